@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url'
+import tailwindcss from '@tailwindcss/vite'
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'electron-vite'
+
+const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url))
+
+export default defineConfig({
+  main: {
+    build: {
+      rolldownOptions: { input: { index: fromRoot('./main/index.ts') } },
+    },
+  },
+  preload: {
+    // A sandboxed preload runs as CommonJS only, whatever the package's module type.
+    build: {
+      rolldownOptions: {
+        input: { preload: fromRoot('./bridge/preload.ts') },
+        output: { format: 'cjs', entryFileNames: '[name].cjs' },
+      },
+    },
+  },
+  renderer: {
+    root: fromRoot('./renderer'),
+    // Relative asset paths, so the built page also works from any static file server.
+    base: './',
+    resolve: { alias: { '@': fromRoot('./renderer') } },
+    plugins: [react(), tailwindcss()],
+    build: {
+      rolldownOptions: { input: fromRoot('./renderer/index.html') },
+    },
+  },
+})

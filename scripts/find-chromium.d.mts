@@ -1,0 +1,2 @@
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined
+export const MISSING_CHROMIUM_MESSAGE: string
