@@ -1,0 +1,17 @@
+/**
+ * Writes one record's text under its key. A failed write (storage full, or switched off) must not
+ * take the page down: the record in memory stays in use, and the console says what wasn't saved.
+ */
+export function writeStored(key: string, text: string | null, warning: string): void {
+  try {
+    if (text === null) localStorage.removeItem(key)
+    else localStorage.setItem(key, text)
+  } catch (error) {
+    console.warn(warning, error)
+  }
+}
+
+/** The compact JSON text of a record, fields in the record's own order. */
+export function toStoredJson(record: unknown): string {
+  return JSON.stringify(record)
+}
