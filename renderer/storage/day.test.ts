@@ -5,8 +5,7 @@ describe('day strings', () => {
   afterEach(() => vi.useRealTimers())
 
   it('follows UTC, so a computer at UTC+9 sees two days within one morning', () => {
-    const tz = process.env.TZ
-    process.env.TZ = 'Asia/Tokyo'
+    vi.stubEnv('TZ', 'Asia/Tokyo')
     vi.useFakeTimers()
     try {
       vi.setSystemTime(new Date(2026, 5, 16, 8, 0))
@@ -14,7 +13,7 @@ describe('day strings', () => {
       vi.setSystemTime(new Date(2026, 5, 16, 10, 0))
       expect([early, getTodayDateString()]).toEqual(['2026-06-15', '2026-06-16'])
     } finally {
-      process.env.TZ = tz
+      vi.unstubAllEnvs()
     }
   })
 

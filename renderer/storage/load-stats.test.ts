@@ -84,8 +84,7 @@ describe('loadStats', () => {
   })
 
   it('finds yesterday across a clock change, where a day is 23 hours long', () => {
-    const tz = process.env.TZ
-    process.env.TZ = 'Europe/Berlin'
+    vi.stubEnv('TZ', 'Europe/Berlin')
     try {
       // 01:30 on 30 March in Berlin, the night after the clocks went forward.
       vi.setSystemTime(new Date('2026-03-29T23:30:00.000Z'))
@@ -98,7 +97,7 @@ describe('loadStats', () => {
       })
       expect(loadStats()).toMatchObject({ streakDays: 3, lastActiveDate: '2026-03-29' })
     } finally {
-      process.env.TZ = tz
+      vi.unstubAllEnvs()
     }
   })
 })

@@ -1,0 +1,24 @@
+import { formatClock, type TrayTimerState } from '../../bridge/contract'
+import { type TimerMode } from '@/storage/settings'
+import { MODE_LABELS } from './modes'
+
+/** The timer as the shell's tray and taskbar show it. */
+export function toTrayTimerState(
+  mode: TimerMode,
+  timeLeft: number,
+  isRunning: boolean,
+  progressPercent: number,
+): TrayTimerState {
+  return {
+    formattedTime: formatClock(timeLeft),
+    modeLabel: MODE_LABELS[mode],
+    isRunning,
+    progress: mode === 'flow' ? 0 : progressPercent / 100,
+  }
+}
+
+/** The document (and window) title: the running time and mode, or the product line. */
+export function documentTitle(mode: TimerMode, timeLeft: number, isRunning: boolean): string {
+  if (!isRunning) return 'Ostrel - Minimalist Pomodoro'
+  return `${formatClock(timeLeft)} • ${MODE_LABELS[mode]} - Ostrel`
+}
