@@ -8,7 +8,7 @@ import { loadStats } from '@/storage/load-stats'
 import { loadActiveTaskId, loadFocusGoal, loadTasks } from '@/storage/load-tasks'
 import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
-import { toStoredJson, writeStored } from '@/storage/write'
+import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
 import { getDurationForMode, getProgressPercent, nextAfterFocus } from './modes'
 import { sendDesktopNotification } from './notify'
@@ -277,7 +277,7 @@ export function usePomodoro() {
 
   // Reactions, in order; each runs once at start-up and again when its inputs change.
   useEffect(() => {
-    writeStored(STORAGE_KEYS.settings, toStoredJson(settings), 'Failed to save settings:')
+    saveSettings(settings)
     if (settings.language && settings.language !== i18n.language) {
       void i18n.changeLanguage(settings.language)
     }
