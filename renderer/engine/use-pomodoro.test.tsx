@@ -1,8 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react'
 import confetti from 'canvas-confetti'
-import i18n from 'i18next'
 import { Profiler } from 'react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { STORAGE_KEYS } from '@/storage/keys'
 import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
 import { fakeSoundEngine, installNotifications } from './engine-test-kit'
@@ -42,8 +41,6 @@ function startEngine(settings?: Partial<Settings>) {
 }
 const storedStats = () => JSON.parse(localStorage.getItem(STORAGE_KEYS.stats)!)
 const chimes = () => fakeSoundEngine.playChime.mock.calls.map(([kind]) => kind)
-
-beforeAll(() => i18n.init({ lng: 'en', resources: {} }))
 
 beforeEach(() => {
   vi.useFakeTimers()

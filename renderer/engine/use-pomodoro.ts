@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react'
-import i18n from 'i18next'
+import { i18n } from '@/i18n/setup'
 import { soundEngine } from '@/sound/sound-engine'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
 import { STORAGE_KEYS } from '@/storage/keys'
