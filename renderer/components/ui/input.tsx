@@ -1,0 +1,18 @@
+import type * as React from 'react'
+import { cn } from '@/lib/utils'
+
+/** A single-line text field; unlike the rest of the page, its text can be selected. */
+function Input({ className, ...props }: React.ComponentProps<'input'>) {
+  return (
+    <input
+      data-slot="input"
+      className={cn(
+        'border-input text-foreground selection:bg-primary selection:text-primary-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-ring/50 aria-invalid:border-destructive flex h-9 w-full min-w-0 rounded-lg border bg-white/5 px-3 py-1 text-sm transition-[color,box-shadow,border-color] outline-none select-text focus-visible:ring-[3px] disabled:pointer-events-none disabled:cursor-not-allowed disabled:opacity-50',
+        className,
+      )}
+      {...props}
+    />
+  )
+}
+
+export { Input }
