@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url'
 import tailwindcss from '@tailwindcss/vite'
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'electron-vite'
+import { contentSecurityPolicy } from './scripts/vite-csp-plugin'
 
 const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.meta.url))
 
@@ -25,7 +26,7 @@ export default defineConfig({
     // Relative asset paths, so the built page also works from any static file server.
     base: './',
     resolve: { alias: { '@': fromRoot('./renderer') } },
-    plugins: [react(), tailwindcss()],
+    plugins: [react(), tailwindcss(), contentSecurityPolicy()],
     build: {
       rolldownOptions: { input: fromRoot('./renderer/index.html') },
     },
