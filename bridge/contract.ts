@@ -18,6 +18,17 @@ export const CHANNELS = {
 
 export type ChannelName = (typeof CHANNELS)[keyof typeof CHANNELS]
 
+/** A one-way probe the shell answers on its own console; nothing in the page sends it. */
+export const PING_CHANNEL = 'ping'
+
+/** The page-wide names under which the bridge places its objects. */
+export const BRIDGE_GLOBALS = {
+  /** Holds `windowControls`. */
+  api: 'api',
+  /** Holds the bridge's channel-bound message object; nothing in the page reads it. */
+  messenger: 'electron',
+} as const
+
 /** The timer as the tray, the menu-bar title and the taskbar show it. */
 export interface TrayTimerState {
   /** Whole minutes and seconds, two digits each at least, joined by a colon ("04:59", "125:07"). */
@@ -66,6 +77,11 @@ export function isTrayTimerState(value: unknown): value is TrayTimerState {
     typeof v.progress === 'number' &&
     Number.isFinite(v.progress)
   )
+}
+
+/** True for the mini-mode flag's only valid form, a boolean. */
+export function isMiniModeFlag(value: unknown): value is boolean {
+  return typeof value === 'boolean'
 }
 
 /** True for one of the three tray actions. */
