@@ -1,0 +1,64 @@
+import { ArrowLeft, ArrowUpRight, Download } from 'lucide-react'
+import { type Metadata } from 'next'
+import Link from 'next/link'
+import { ReleaseArchiveCard } from '@/components/changelog/release-archive-card'
+import { ExternalLink } from '@/components/site/external-link'
+import { SiteNavbar } from '@/components/site/site-navbar'
+import { APP_VERSION, CHANGELOG, GITLAB_RELEASES_URL } from '@/data/releases'
+
+export const metadata: Metadata = {
+  title: 'Changelog — Ostrel',
+  description:
+    'Complete release history for Ostrel — minimalist Pomodoro and deep work studio for Windows, macOS, and Linux.',
+}
+
+export default function ChangelogPage() {
+  return (
+    <div className="min-h-screen overflow-x-hidden bg-background font-sans text-white">
+      <SiteNavbar />
+      <main className="mx-auto max-w-5xl px-5 pt-12 pb-24 sm:px-6 sm:pt-16">
+        <Link
+          href="/"
+          className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
+        >
+          <ArrowLeft className="size-4" aria-hidden />
+          Back to home
+        </Link>
+        <p className="mt-10 font-mono text-xs text-[#757575]">
+          Release Archive · {CHANGELOG.length} versions · Latest v{APP_VERSION}
+        </p>
+        <h1 className="mt-5 text-4xl font-semibold tracking-tight text-balance sm:text-6xl">
+          <span className="block text-white">Changelog.</span>
+          <span className="block text-[#858585]">Every release, shipped in the open.</span>
+        </h1>
+        <p className="mt-6 max-w-2xl leading-relaxed text-[#858585]">
+          Follow every update of Ostrel across Windows, macOS and Linux. Auto-updates deliver new
+          desktop builds automatically when you quit the app.
+        </p>
+
+        <div className="mt-14 space-y-4">
+          {CHANGELOG.map((release) => (
+            <ReleaseArchiveCard key={release.version} release={release} />
+          ))}
+        </div>
+
+        <div className="mt-14 flex flex-wrap items-center gap-x-6 gap-y-4 border-t border-[#212121] pt-10">
+          <Link
+            href="/#download"
+            className="inline-flex h-11 items-center gap-2 rounded-full bg-white px-5 text-sm font-medium text-black transition-colors hover:bg-white/85"
+          >
+            <Download className="size-4" aria-hidden />
+            Download v{APP_VERSION}
+          </Link>
+          <ExternalLink
+            href={GITLAB_RELEASES_URL}
+            className="inline-flex items-center gap-1 text-sm text-[#858585] transition-colors hover:text-white"
+          >
+            View GitLab Releases
+            <ArrowUpRight className="size-4" aria-hidden />
+          </ExternalLink>
+        </div>
+      </main>
+    </div>
+  )
+}

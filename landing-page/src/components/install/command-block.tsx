@@ -1,0 +1,25 @@
+import { Terminal } from 'lucide-react'
+import { CopyButton } from './copy-button'
+
+/** A terminal-style box of commands; its button copies them all, joined by " && ". */
+export function CommandBlock({ lines }: { lines: string[] }) {
+  return (
+    <div className="overflow-hidden rounded-lg border border-[#212121] bg-background">
+      <div className="flex items-center justify-between border-b border-[#212121] py-1 pr-1 pl-3">
+        <span className="inline-flex items-center gap-2 font-mono text-[11px] tracking-widest text-[#757575] uppercase">
+          <Terminal className="size-3.5" aria-hidden />
+          Terminal
+        </span>
+        <CopyButton text={lines.join(' && ')} id="block" />
+      </div>
+      <div className="overflow-x-auto px-4 py-3 font-mono text-[13px] leading-6 text-white">
+        {lines.map((line) => (
+          <div key={line} className="whitespace-nowrap">
+            <span className="text-[#757575] select-none">$ </span>
+            {line}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

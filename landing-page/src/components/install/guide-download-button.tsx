@@ -1,0 +1,36 @@
+import { Download } from 'lucide-react'
+import { type ReactNode } from 'react'
+import { ExternalLink } from '@/components/site/external-link'
+import { cn } from '@/lib/utils'
+
+interface GuideDownloadButtonProps {
+  href: string
+  children: ReactNode
+  iconFirst?: boolean
+  bright?: boolean
+}
+
+/** An installer link of the install guide, opened in a new tab. */
+export function GuideDownloadButton({
+  href,
+  children,
+  iconFirst = false,
+  bright = true,
+}: GuideDownloadButtonProps) {
+  const icon = <Download className="size-4" aria-hidden />
+  return (
+    <ExternalLink
+      href={href}
+      className={cn(
+        'inline-flex h-10 items-center justify-center gap-2 rounded-full px-5 text-sm font-medium transition-colors',
+        bright
+          ? 'bg-white text-black hover:bg-white/85'
+          : 'border border-[#2e2e2e] bg-[#181818] text-white hover:bg-[#212121]',
+      )}
+    >
+      {iconFirst && icon}
+      {children}
+      {!iconFirst && icon}
+    </ExternalLink>
+  )
+}

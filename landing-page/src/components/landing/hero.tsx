@@ -1,0 +1,63 @@
+import { ArrowUpRight, ChevronRight } from 'lucide-react'
+import Link from 'next/link'
+import { OsDownloadSelector } from '@/components/download/os-download-selector'
+import { ExternalLink } from '@/components/site/external-link'
+import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
+
+/** The landing page's opening: version pill, heading, blurb and the download block. */
+export function Hero() {
+  return (
+    <section className="relative flex flex-col items-center pt-20 pb-20 text-center sm:pt-28">
+      <div
+        aria-hidden
+        className="pointer-events-none absolute -top-24 left-1/2 h-[420px] w-full max-w-4xl -translate-x-1/2 rounded-[50%] bg-white/5 blur-3xl"
+      />
+
+      <Link
+        href="/changelog"
+        className="group relative inline-flex max-w-full items-center gap-2.5 rounded-full border border-[#212121] bg-[#111111] py-1 pr-3 pl-1 text-xs text-[#858585]"
+      >
+        <span className="rounded-full bg-white px-2 py-0.5 font-mono font-medium text-black">
+          v{APP_VERSION}
+        </span>
+        <span className="truncate font-mono">Desktop Studio · Windows, macOS &amp; Linux</span>
+        <ChevronRight
+          className="size-3.5 shrink-0 transition-transform group-hover:translate-x-0.5 group-hover:text-white"
+          aria-hidden
+        />
+      </Link>
+
+      <h1 className="relative mt-8 text-5xl font-semibold tracking-tight text-balance sm:text-6xl md:text-7xl">
+        <span className="block text-white">Meet Ostrel.</span>
+        <span className="block text-[#858585]">Enter deep work. Distraction vanishes.</span>
+      </h1>
+
+      <p className="relative mt-6 max-w-xl text-base leading-relaxed text-[#858585] sm:text-lg">
+        A minimalist native Pomodoro and Flow studio with an always-on-top mini mode, layered
+        ambient soundscapes and 4K wallpapers, and nothing in the cloud.
+      </p>
+
+      <div id="download" className="relative mt-10 w-full scroll-mt-24">
+        <OsDownloadSelector align="center" />
+      </div>
+
+      <div className="relative mt-8 flex items-center gap-3 text-sm text-[#858585]">
+        <a
+          href="#mockup"
+          className="inline-flex items-center gap-1 transition-colors hover:text-white"
+        >
+          Try interactive preview
+          <ChevronRight className="size-3.5" aria-hidden />
+        </a>
+        <span aria-hidden>·</span>
+        <ExternalLink
+          href={GITLAB_REPO_URL}
+          className="inline-flex items-center gap-1 transition-colors hover:text-white"
+        >
+          MIT Open Source
+          <ArrowUpRight className="size-3.5" aria-hidden />
+        </ExternalLink>
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,62 @@
+import { Check, Pencil } from 'lucide-react'
+
+interface GoalFieldProps {
+  goal: string
+  editing: boolean
+  draft: string
+  onEdit: () => void
+  onDraftChange: (draft: string) => void
+  onSave: () => void
+  onCancel: () => void
+}
+
+/** The top bar's focus goal: a button that opens a one-line editor in its place. */
+export function GoalField({
+  goal,
+  editing,
+  draft,
+  onEdit,
+  onDraftChange,
+  onSave,
+  onCancel,
+}: GoalFieldProps) {
+  if (!editing) {
+    return (
+      <button
+        type="button"
+        title="Click to edit focus goal"
+        onClick={onEdit}
+        className="flex h-9 min-w-0 items-center gap-2 rounded-full border border-white/10 bg-black/35 px-4 text-sm text-white/90 backdrop-blur-md transition-colors hover:bg-black/50"
+      >
+        <span className="truncate">{goal}</span>
+        <Pencil className="size-3.5 shrink-0 text-white/60" aria-hidden />
+      </button>
+    )
+  }
+
+  return (
+    <div className="flex h-9 min-w-0 items-center gap-1 rounded-full border border-white/25 bg-black/50 pr-1 pl-4 backdrop-blur-md">
+      <input
+        type="text"
+        aria-label="Focus goal"
+        autoFocus
+        maxLength={50}
+        value={draft}
+        onChange={(event) => onDraftChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSave()
+          else if (event.key === 'Escape') onCancel()
+        }}
+        className="w-full min-w-0 bg-transparent text-sm text-white outline-none placeholder:text-white/40"
+      />
+      <button
+        type="button"
+        aria-label="Save goal"
+        onClick={onSave}
+        className="inline-flex size-7 shrink-0 items-center justify-center rounded-full bg-white text-black"
+      >
+        <Check className="size-3.5" aria-hidden />
+      </button>
+    </div>
+  )
+}

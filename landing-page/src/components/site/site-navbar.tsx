@@ -1,0 +1,48 @@
+import { ArrowUpRight, ChevronRight } from 'lucide-react'
+import Link from 'next/link'
+import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
+import { ExternalLink } from './external-link'
+import { LogoMark } from './logo-mark'
+import { NavbarDrawer } from './navbar-drawer'
+import { SITE_LINKS } from './nav-links'
+
+/** The sticky navigation bar of "/" and "/changelog". */
+export function SiteNavbar() {
+  return (
+    <header className="sticky top-0 z-50 w-full border-b border-[#212121] bg-background/90 backdrop-blur-md">
+      <div className="mx-auto flex h-16 max-w-6xl items-center justify-between gap-4 px-5 sm:px-6">
+        <Link href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
+          <LogoMark size={28} alt="Ostrel Logo" eager />
+          <span>Ostrel</span>
+        </Link>
+
+        <nav aria-label="Main" className="hidden items-center gap-7 text-sm text-[#858585] md:flex">
+          {SITE_LINKS.map((link) => (
+            <Link key={link.href} href={link.href} className="transition-colors hover:text-white">
+              {link.label}
+            </Link>
+          ))}
+          <ExternalLink
+            href={GITLAB_REPO_URL}
+            className="inline-flex items-center gap-1 transition-colors hover:text-white"
+          >
+            GitLab
+            <ArrowUpRight className="size-3.5" aria-hidden />
+          </ExternalLink>
+        </nav>
+
+        <div className="flex items-center gap-3">
+          <span className="hidden font-mono text-xs text-[#757575] sm:inline">v{APP_VERSION}</span>
+          <Link
+            href="/#download"
+            className="inline-flex h-9 items-center gap-1 rounded-full bg-white pr-3 pl-4 text-sm font-medium text-black transition-colors hover:bg-white/85"
+          >
+            Download
+            <ChevronRight className="size-4" aria-hidden />
+          </Link>
+          <NavbarDrawer />
+        </div>
+      </div>
+    </header>
+  )
+}
