@@ -8,6 +8,10 @@ const fromRoot = (path: string): string => fileURLToPath(new URL(path, import.me
 
 export default defineConfig({
   main: {
+    // The update feed's base address is a build setting; left empty, the shell uses its default.
+    define: {
+      'import.meta.env.OSTREL_UPDATE_BASE': JSON.stringify(process.env.OSTREL_UPDATE_BASE ?? ''),
+    },
     build: {
       rolldownOptions: { input: { index: fromRoot('./main/index.ts') } },
     },

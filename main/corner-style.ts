@@ -1,0 +1,28 @@
+import { type ShellWindow } from './platform'
+import { type Shell } from './shell'
+
+const ROUNDED_RADIUS_PX = 12
+
+/**
+ * The page's corners on Linux: the transparent window shows the desktop outside the rounded
+ * root, so the document and body must stay transparent whatever the page's own rules say.
+ */
+export function cornerStyleCss(square: boolean): string {
+  const radius = square ? 0 : ROUNDED_RADIUS_PX
+  return (
+    `html, body { background: transparent !important; } ` +
+    `#root { border-radius: ${radius}px !important; overflow: hidden !important; }`
+  )
+}
+
+/** Rounds the page's corners on Linux, square while maximised or full screen. */
+export function syncRadius(shell: Shell, window: ShellWindow): void {
+  if (window.isDestroyed() || shell.platform.os !== 'linux') return
+  const square = window.isMaximized() || window.isFullScreen()
+  // A failed injection leaves the rule in force that was injected before.
+  try {
+    window.webContents.insertCSS(cornerStyleCss(square)).catch(() => {})
+  } catch {
+    // As above: the page keeps its previous corners.
+  }
+}

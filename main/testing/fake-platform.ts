@@ -1,0 +1,397 @@
+import {
+  type IpcEvent,
+  type MessageBoxOptions,
+  type Point,
+  type Rectangle,
+  type ShellDisplay,
+  type ShellPlatform,
+  type ShellScreen,
+  type ShellTray,
+  type ShellUpdater,
+  type ShellWebContents,
+  type ShellWindow,
+  type TrayMenuItem,
+  type WindowOptions,
+} from '../platform'
+import { FakeImage, FakeWindow } from './fake-window'
+
+export const PRIMARY_DISPLAY: ShellDisplay = {
+  bounds: { x: 0, y: 0, width: 1920, height: 1080 },
+  workArea: { x: 0, y: 0, width: 1920, height: 1040 },
+}
+
+function intersectionArea(a: Rectangle, b: Rectangle): number {
+  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)
+  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y)
+  return width > 0 && height > 0 ? width * height : 0
+}
+
+function squaredDistance(point: Point, rect: Rectangle): number {
+  const dx = Math.max(rect.x - point.x, 0, point.x - (rect.x + rect.width))
+  const dy = Math.max(rect.y - point.y, 0, point.y - (rect.y + rect.height))
+  return dx * dx + dy * dy
+}
+
+/** Displays as the platform reports them: matching by largest overlap, else by nearness. */
+export class FakeScreen implements ShellScreen {
+  constructor(public displays: ShellDisplay[]) {}
+
+  getAllDisplays(): ShellDisplay[] {
+    return [...this.displays]
+  }
+
+  getDisplayNearestPoint(point: Point): ShellDisplay {
+    return this.displays.reduce((best, display) =>
+      squaredDistance(point, display.bounds) < squaredDistance(point, best.bounds) ? display : best,
+    )
+  }
+
+  getDisplayMatching(rect: Rectangle): ShellDisplay {
+    const [best] = [...this.displays].sort(
+      (a, b) => intersectionArea(rect, b.bounds) - intersectionArea(rect, a.bounds),
+    )
+    if (intersectionArea(rect, best.bounds) > 0) return best
+    return this.getDisplayNearestPoint({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 })
+  }
+}
+
+export class FakeTray implements ShellTray {
+  tooltip = ''
+  /** Every menu-bar title set, in order. */
+  readonly titles: string[] = []
+  /** Every context menu installed, in order; the last one is in force. */
+  readonly menus: TrayMenuItem[][] = []
+  private readonly clickListeners: (() => void)[] = []
+
+  constructor(
+    readonly image: FakeImage,
+    private readonly os: string,
+  ) {}
+
+  isDestroyed(): boolean {
+    return false
+  }
+
+  setToolTip(text: string): void {
+    this.tooltip = text
+  }
+
+  setTitle(title: string): void {
+    if (this.os !== 'darwin') throw new Error('Tray titles exist on macOS only')
+    this.titles.push(title)
+  }
+
+  on(_event: 'click', listener: () => void): this {
+    this.clickListeners.push(listener)
+    return this
+  }
+
+  get menu(): TrayMenuItem[] {
+    return this.menus.at(-1) ?? []
+  }
+
+  /** The labels of the menu in force, separators as "-". */
+  get labels(): string[] {
+    return this.menu.map((item) => ('label' in item ? item.label : '-'))
+  }
+
+  click(): void {
+    for (const listener of this.clickListeners) listener()
+  }
+
+  /** Chooses the menu item with this label. */
+  choose(label: string): void {
+    const item = this.menu.find((entry) => 'label' in entry && entry.label === label)
+    if (!item || !('label' in item)) throw new Error(`No menu item "${label}"`)
+    item.click?.()
+  }
+}
+
+type IpcListener = (event: IpcEvent, ...args: unknown[]) => void
+type IpcHandler = (event: IpcEvent, ...args: unknown[]) => unknown
+
+/** Message channels as the platform has them: many listeners per channel, one request handler. */
+export class FakeIpc {
+  private readonly listeners = new Map<string, IpcListener[]>()
+  private readonly handlers = new Map<string, IpcHandler>()
+
+  constructor(private readonly journal: string[]) {}
+
+  on(channel: string, listener: IpcListener): this {
+    this.journal.push(`ipc.on ${channel}`)
+    this.listeners.set(channel, [...(this.listeners.get(channel) ?? []), listener])
+    return this
+  }
+
+  handle(channel: string, handler: IpcHandler): void {
+    if (this.handlers.has(channel)) {
+      throw new Error(`Attempted to register a second handler for '${channel}'`)
+    }
+    this.journal.push(`ipc.handle ${channel}`)
+    this.handlers.set(channel, handler)
+  }
+
+  /** A one-way message from a page. */
+  send(channel: string, event: IpcEvent, ...args: unknown[]): void {
+    for (const listener of this.listeners.get(channel) ?? []) listener(event, ...args)
+  }
+
+  /** A request from a page; the answer arrives as a pending result. */
+  async invoke(channel: string, event: IpcEvent, ...args: unknown[]): Promise<unknown> {
+    const handler = this.handlers.get(channel)
+    if (!handler) throw new Error(`No handler registered for '${channel}'`)
+    return handler(event, ...args)
+  }
+}
+
+/** The message envelope of the window's own page, from its top frame. */
+export function fromPage(window: FakeWindow): IpcEvent {
+  return { sender: window.webContents, senderFrame: window.webContents.mainFrame }
+}
+
+type UpdaterListener = (...args: Error[]) => void
+type UpdaterListeners = Record<'update-downloaded' | 'error', UpdaterListener[]>
+
+export class FakeUpdater implements ShellUpdater {
+  // The update client's own defaults.
+  autoDownload = true
+  autoInstallOnAppQuit = true
+  readonly feeds: { provider: 'generic'; url: string }[] = []
+  readonly installs: [isSilent: boolean, isForceRunAfter: boolean][] = []
+  checks = 0
+  /** What setting the feed throws, if anything. */
+  feedError: Error | null = null
+  /** What a check fails with, if anything. */
+  checkError: Error | null = null
+  private readonly listeners: UpdaterListeners = { 'update-downloaded': [], error: [] }
+
+  constructor(private readonly journal: string[]) {}
+
+  setFeedURL(options: { provider: 'generic'; url: string }): void {
+    if (this.feedError) throw this.feedError
+    this.journal.push('updater.setFeedURL')
+    this.feeds.push(options)
+  }
+
+  on(event: 'update-downloaded', listener: () => void): this
+  on(event: 'error', listener: (error: Error) => void): this
+  on(event: keyof UpdaterListeners, listener: UpdaterListener): this {
+    this.listeners[event].push(listener)
+    return this
+  }
+
+  checkForUpdates(): Promise<unknown> {
+    this.checks += 1
+    return this.checkError ? Promise.reject(this.checkError) : Promise.resolve(null)
+  }
+
+  quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): void {
+    this.installs.push([isSilent, isForceRunAfter])
+  }
+
+  listenerCount(): number {
+    return this.listeners['update-downloaded'].length + this.listeners.error.length
+  }
+
+  finishDownload(): void {
+    for (const listener of this.listeners['update-downloaded']) listener()
+  }
+
+  fail(error: Error): void {
+    for (const listener of this.listeners.error) listener(error)
+  }
+}
+
+type AppEvent = 'browser-window-created' | 'window-all-closed' | 'activate'
+
+export class FakeApp {
+  name = ''
+  quits = 0
+  /** Command-line switches, and whether each came before the app was ready. */
+  readonly switches: { name: string; value?: string; beforeReady: boolean }[] = []
+  readonly commandLine = {
+    appendSwitch: (name: string, value?: string): void => {
+      this.journal.push(`appendSwitch ${name}=${value ?? ''}`)
+      this.switches.push({ name, value, beforeReady: !this.ready })
+    },
+  }
+  private ready = false
+  private resolveReady: () => void = () => {}
+  private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve))
+  private readonly listeners = new Map<AppEvent, ((...args: never[]) => void)[]>()
+
+  constructor(
+    readonly isPackaged: boolean,
+    private readonly journal: string[],
+  ) {}
+
+  whenReady(): Promise<void> {
+    return this.readyPromise
+  }
+
+  setName(name: string): void {
+    this.journal.push(`setName ${name}`)
+    this.name = name
+  }
+
+  quit(): void {
+    this.quits += 1
+  }
+
+  on(event: 'browser-window-created', listener: (event: unknown, window: ShellWindow) => void): this
+  on(event: 'window-all-closed' | 'activate', listener: () => void): this
+  on(event: AppEvent, listener: (...args: never[]) => void): this {
+    this.journal.push(`app.on ${event}`)
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener])
+    return this
+  }
+
+  emit(event: AppEvent, ...args: unknown[]): void {
+    for (const listener of this.listeners.get(event) ?? []) {
+      ;(listener as (...values: unknown[]) => void)(...args)
+    }
+  }
+
+  /** The platform reports the application ready; resolves once the ready handler has run. */
+  async becomeReady(): Promise<void> {
+    this.ready = true
+    this.resolveReady()
+    await this.readyPromise
+    await Promise.resolve()
+  }
+}
+
+export interface FakePlatformOptions {
+  os?: string
+  isPackaged?: boolean
+  env?: Record<string, string>
+  displays?: ShellDisplay[]
+  /** Image files that exist and can be read. */
+  imageFiles?: string[]
+  /** What registering the global shortcut does: succeed, report it taken, or throw. */
+  shortcut?: 'registered' | 'taken' | 'throws'
+  /** When set, creating a tray throws. */
+  trayError?: Error
+  /** The button index the message box answers with; by default the box is dismissed. */
+  messageBoxResponse?: number
+  /** What setting the update feed throws, if anything. */
+  updateFeedError?: Error
+  /** What the update check fails with, if anything. */
+  updateCheckError?: Error
+}
+
+/** An in-memory desktop platform that records what the shell asks of it. */
+export function createFakePlatform(options: FakePlatformOptions = {}) {
+  const os = options.os ?? 'win32'
+  /** The calls that matter for order, in order. */
+  const journal: string[] = []
+  const screen = new FakeScreen(options.displays ?? [PRIMARY_DISPLAY])
+  const app = new FakeApp(options.isPackaged ?? false, journal)
+  const ipc = new FakeIpc(journal)
+  const updater = new FakeUpdater(journal)
+  updater.feedError = options.updateFeedError ?? null
+  updater.checkError = options.updateCheckError ?? null
+  const windows: FakeWindow[] = []
+  const trays: FakeTray[] = []
+  const messageBoxes: MessageBoxOptions[] = []
+  const openedLinks: string[] = []
+  const watchedWindows: ShellWindow[] = []
+  let shortcutCallback: (() => void) | null = null
+  let permissionPolicy: ((permission: string) => boolean) | null = null
+  let appUserModelId = ''
+
+  const platform = {
+    os,
+    env: options.env ?? {},
+    app,
+    screen,
+    ipc,
+    updater,
+    globalShortcut: {
+      register(accelerator: string, callback: () => void): boolean {
+        journal.push(`globalShortcut.register ${accelerator}`)
+        if (options.shortcut === 'throws') throw new Error('Accelerator is invalid')
+        if (options.shortcut === 'taken') return false
+        shortcutCallback = callback
+        return true
+      },
+    },
+    setAppUserModelId(id: string): void {
+      journal.push(`setAppUserModelId ${id}`)
+      appUserModelId = id
+    },
+    watchWindowShortcuts(window: ShellWindow): void {
+      watchedWindows.push(window)
+    },
+    loadImage(path: string): FakeImage {
+      return new FakeImage(!(options.imageFiles ?? []).includes(path))
+    },
+    createWindow(windowOptions: WindowOptions, icon: FakeImage): FakeWindow {
+      journal.push('createWindow')
+      const window = new FakeWindow(windowOptions, icon, {
+        screen,
+        onClosed: () => {
+          if (windows.every((each) => each.isDestroyed())) app.emit('window-all-closed')
+        },
+      })
+      windows.push(window)
+      app.emit('browser-window-created', {}, window)
+      return window
+    },
+    setWindowIcon(window: FakeWindow, icon: FakeImage): void {
+      window.icon = icon
+    },
+    windowFromContents(contents: ShellWebContents): FakeWindow | null {
+      return windows.find((each) => each.webContents === contents && !each.isDestroyed()) ?? null
+    },
+    createTray(image: FakeImage): FakeTray {
+      journal.push('createTray')
+      if (options.trayError) throw options.trayError
+      const tray = new FakeTray(image, os)
+      trays.push(tray)
+      return tray
+    },
+    setTrayMenu(tray: FakeTray, items: TrayMenuItem[]): void {
+      tray.menus.push(items)
+    },
+    showMessageBox(box: MessageBoxOptions): Promise<{ response: number }> {
+      messageBoxes.push(box)
+      return Promise.resolve({ response: options.messageBoxResponse ?? box.cancelId })
+    },
+    openExternal(url: string): Promise<void> {
+      openedLinks.push(url)
+      return Promise.resolve()
+    },
+    setPermissionPolicy(isAllowed: (permission: string) => boolean): void {
+      journal.push('setPermissionPolicy')
+      permissionPolicy = isAllowed
+    },
+  } satisfies ShellPlatform
+
+  return {
+    platform,
+    journal,
+    app,
+    ipc,
+    screen,
+    updater,
+    windows,
+    trays,
+    messageBoxes,
+    openedLinks,
+    watchedWindows,
+    get appUserModelId() {
+      return appUserModelId
+    },
+    /** The user presses the global shortcut. */
+    pressShortcut(): void {
+      shortcutCallback?.()
+    },
+    /** Whether the page would get this permission; null before any policy is set. */
+    permits(permission: string): boolean | null {
+      return permissionPolicy ? permissionPolicy(permission) : null
+    },
+  }
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>

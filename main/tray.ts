@@ -1,0 +1,59 @@
+import { CHANNELS, type TrayAction } from '../bridge/contract'
+import { type ShellImage } from './platform'
+import { liveMainWindow, PRODUCT_NAME, type Shell } from './shell'
+import { menuSignature, trayMenuItems, trayTooltip } from './tray-menu'
+
+const TRAY_ICON_SIZE = { width: 18, height: 18 }
+
+/** Sends a tray action to the main window's page; without a main window it is dropped. */
+export function sendTrayAction(shell: Shell, action: TrayAction): void {
+  liveMainWindow(shell)?.webContents.send(CHANNELS.trayAction, action)
+}
+
+/** Brings the main window to the front, out of the taskbar when minimised. */
+export function showMainWindow(shell: Shell): void {
+  const window = liveMainWindow(shell)
+  if (!window) return
+  if (window.isMinimized()) window.restore()
+  window.show()
+  window.focus()
+}
+
+/** Brings tooltip, menu-bar title and menu up to date with the last tray state and mini mode. */
+export function updateTrayDisplay(shell: Shell): void {
+  const { platform, state } = shell
+  const tray = state.trayRef
+  if (!tray || tray.isDestroyed()) return
+  const timer = state.lastTrayState
+  // Linux trays rarely show tooltips and the menu bar title exists on macOS only.
+  if (platform.os !== 'linux') tray.setToolTip(trayTooltip(timer))
+  if (platform.os === 'darwin') tray.setTitle(timer.isRunning ? timer.formattedTime : '')
+  const signature = menuSignature(timer, state.isMiniActive)
+  if (signature === state.lastMenuSignature) return
+  state.lastMenuSignature = signature
+  platform.setTrayMenu(
+    tray,
+    trayMenuItems(timer, state.isMiniActive, {
+      send: (action) => sendTrayAction(shell, action),
+      showWindow: () => showMainWindow(shell),
+      quit: () => platform.app.quit(),
+    }),
+  )
+}
+
+/** Creates the tray once per process; a failure leaves the app running without one. */
+export function setupTray(shell: Shell, appIcon: ShellImage): void {
+  const { platform, state } = shell
+  if (state.trayRef && !state.trayRef.isDestroyed()) return
+  try {
+    const image = appIcon.isEmpty() ? appIcon : appIcon.resize(TRAY_ICON_SIZE)
+    const tray = platform.createTray(image)
+    state.trayRef = tray
+    tray.setToolTip(PRODUCT_NAME)
+    state.lastMenuSignature = ''
+    tray.on('click', () => showMainWindow(shell))
+    updateTrayDisplay(shell)
+  } catch (error) {
+    console.warn('Tray initialization skipped:', error)
+  }
+}

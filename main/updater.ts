@@ -1,0 +1,63 @@
+import { type MessageBoxOptions } from './platform'
+import { type Shell } from './shell'
+import { UPDATE_FEED_BASE } from './update-feed'
+
+const FIRST_CHECK_DELAY_MS = 5000
+
+const RESTART_NOW = 0
+const LATER = 1
+
+export const RESTART_DIALOG: MessageBoxOptions = {
+  type: 'info',
+  title: 'Ostrel Update',
+  message: 'A new version of Ostrel has been downloaded.',
+  detail:
+    'It will be installed automatically when you close the app. Restart now to update immediately?',
+  buttons: ['Restart now', 'Later'],
+  defaultId: LATER,
+  // Escape or closing the box means "Later".
+  cancelId: LATER,
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+/** Downloads found updates without asking and installs a downloaded one when the app quits. */
+export function configureUpdater(shell: Shell): void {
+  const { updater } = shell.platform
+  updater.autoDownload = true
+  updater.autoInstallOnAppQuit = true
+}
+
+async function offerRestart(shell: Shell): Promise<void> {
+  const { platform } = shell
+  try {
+    const { response } = await platform.showMessageBox(RESTART_DIALOG)
+    // A visible installer run, and the app starts again after it.
+    if (response === RESTART_NOW) platform.updater.quitAndInstall(false, true)
+  } catch (error) {
+    console.warn('Update dialog failed:', error)
+  }
+}
+
+/** In a packaged build: points the updater at the feed and checks it once, 5 s from now. */
+export function setupAutoUpdate(shell: Shell): void {
+  const { app, updater } = shell.platform
+  if (!app.isPackaged) return
+  try {
+    updater.setFeedURL({ provider: 'generic', url: UPDATE_FEED_BASE })
+  } catch (error) {
+    console.warn('Failed to set update feed:', error)
+    return
+  }
+  updater.on('update-downloaded', () => void offerRestart(shell))
+  updater.on('error', (error) => {
+    console.warn('Auto-update error (offline or feed unreachable):', messageOf(error))
+  })
+  setTimeout(() => {
+    Promise.resolve()
+      .then(() => updater.checkForUpdates())
+      .catch((error: unknown) => console.warn('Update check failed:', messageOf(error)))
+  }, FIRST_CHECK_DELAY_MS)
+}
