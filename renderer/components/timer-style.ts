@@ -1,0 +1,39 @@
+import { type TimerFontId, type TimerSizeId } from '@/engine/timer-options'
+
+interface SizeScale {
+  /** Share of the window height, in percent. */
+  percent: number
+  min: number
+  max: number
+}
+
+const SIZE_SCALES: Readonly<Record<TimerSizeId, SizeScale>> = {
+  sm: { percent: 13, min: 52, max: 96 },
+  md: { percent: 17, min: 68, max: 140 },
+  lg: { percent: 22, min: 84, max: 180 },
+  xl: { percent: 28, min: 104, max: 230 },
+  '2xl': { percent: 34, min: 124, max: 280 },
+}
+
+const FONT_CLASSES: Readonly<Record<TimerFontId, string>> = {
+  sans: 'font-timer-sans font-bold tracking-tight',
+  mono: 'font-mono font-medium tracking-[-0.02em]',
+  serif: 'font-serif font-medium tracking-normal',
+}
+
+// Stored ids come from a record the user's machine holds, so only own keys count: a stored
+// "constructor" must not reach Object.prototype.
+function lookup<K extends string, V>(table: Readonly<Record<K, V>>, id: string | undefined) {
+  return id !== undefined && Object.hasOwn(table, id) ? table[id as K] : undefined
+}
+
+/** Font size in px of the time text: a share of the window height within bounds; unknown ids as md. */
+export function timerFontSize(sizeId: string | undefined, windowHeight: number): number {
+  const { percent, min, max } = lookup(SIZE_SCALES, sizeId) ?? SIZE_SCALES.md
+  return Math.min(max, Math.max(min, (windowHeight * percent) / 100))
+}
+
+/** Class names of the time text's family, weight and letter spacing; unknown ids as sans bold. */
+export function timerFontClass(fontId: string | undefined): string {
+  return lookup(FONT_CLASSES, fontId) ?? FONT_CLASSES.sans
+}
