@@ -1,0 +1,41 @@
+import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
+import { cn } from '@/lib/utils'
+import { type TimerMode } from '@/storage/settings'
+
+const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
+
+interface ModeTabsProps {
+  mode: TimerMode
+  switchMode: (mode: TimerMode) => void
+}
+
+/** The four-column mode switch; its highlight slides under the current mode. */
+export const ModeTabs = memo(function ModeTabs({ mode, switchMode }: ModeTabsProps) {
+  const { t } = useTranslation()
+  const index = MODES.indexOf(mode)
+  return (
+    <div className="relative grid min-w-[356px] grid-cols-4 rounded-full border border-white/10 bg-black/35 p-1 shadow-lg shadow-black/20 backdrop-blur-md sm:min-w-[384px]">
+      {/* Moved by a transform, so the slide runs on the compositor and only when the mode changes. */}
+      <span
+        aria-hidden
+        className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-full bg-primary transition-transform duration-200 ease-out"
+        style={{ transform: `translateX(${index * 100}%)` }}
+      />
+      {MODES.map((tabMode) => (
+        <button
+          key={tabMode}
+          type="button"
+          aria-pressed={tabMode === mode}
+          onClick={() => switchMode(tabMode)}
+          className={cn(
+            'relative cursor-pointer rounded-full px-1.5 py-1.5 text-[13px] font-medium whitespace-nowrap transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+            tabMode === mode ? 'text-primary-foreground' : 'text-[#858585] hover:text-white',
+          )}
+        >
+          {tabMode === 'flow' ? 'Flow' : t(tabMode)}
+        </button>
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,42 @@
+import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
+import { cn } from '@/lib/utils'
+import { formatClock } from '../../bridge/contract'
+import { timerFontClass, timerFontSize } from './timer-style'
+import { useWindowHeight } from './use-window-height'
+import { WithTooltip } from './with-tooltip'
+
+interface TimerDisplayProps {
+  timeLeft: number
+  timerSize: string | undefined
+  timerFont: string | undefined
+  onOpenTimerOptions: () => void
+}
+
+/** The time itself, sized to the window; a click opens the timer options. */
+export const TimerDisplay = memo(function TimerDisplay({
+  timeLeft,
+  timerSize,
+  timerFont,
+  onOpenTimerOptions,
+}: TimerDisplayProps) {
+  const { t } = useTranslation()
+  const fontSize = timerFontSize(timerSize, useWindowHeight())
+  const hint = t('timerOptionsTooltip')
+  return (
+    <WithTooltip label={hint} side="bottom">
+      <button
+        type="button"
+        title={hint}
+        onClick={() => onOpenTimerOptions()}
+        style={{ fontSize }}
+        className={cn(
+          'cursor-pointer rounded-2xl px-2 leading-none text-white tabular-nums outline-none [text-shadow:0_6px_28px_rgb(0_0_0/0.35)] focus-visible:ring-[3px] focus-visible:ring-ring/50',
+          timerFontClass(timerFont),
+        )}
+      >
+        {formatClock(timeLeft)}
+      </button>
+    </WithTooltip>
+  )
+})
