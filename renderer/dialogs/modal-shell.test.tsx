@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { History } from 'lucide-react'
+import { describe, expect, it, vi } from 'vitest'
+import { ModalShell, type ModalShellProps } from './modal-shell'
+
+function renderShell(props: Partial<ModalShellProps> = {}) {
+  const onClose = vi.fn()
+  render(
+    <ModalShell open onClose={onClose} title="Session History" {...props}>
+      <p>Body</p>
+    </ModalShell>,
+  )
+  return { onClose, dialog: screen.getByRole('dialog', { name: 'Session History' }) }
+}
+
+describe('ModalShell', () => {
+  it('names the panel by its title and describes it by its description', () => {
+    const { dialog } = renderShell({
+      description: 'Review your focus records',
+      icon: <History data-testid="icon" />,
+    })
+    expect(dialog).toHaveAccessibleDescription('Review your focus records')
+    expect(screen.getByRole('heading', { name: 'Session History' }).firstChild).toBe(
+      screen.getByTestId('icon'),
+    )
+    expect(dialog).toContainElement(screen.getByText('Body'))
+  })
+
+  it.each([undefined, ''])('shows no second line for the description %j', (description) => {
+    const { dialog } = renderShell({ description })
+    expect(dialog).not.toHaveAttribute('aria-describedby')
+    expect(dialog.querySelector('[data-slot="dialog-description"]')).toBeNull()
+    expect(screen.getByRole('heading', { name: 'Session History' }).firstChild).toHaveTextContent(
+      'Session History',
+    )
+  })
+
+  it.each([
+    [
+      'the close button',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Close' })),
+    ],
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'a press outside the panel',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector<HTMLElement>('[data-slot="dialog-overlay"]')!),
+    ],
+  ])(
+    'hands a close request from %s to its caller once, and hides nothing itself',
+    async (_, act) => {
+      const user = userEvent.setup()
+      const { onClose, dialog } = renderShell()
+      await act(user)
+      expect(onClose).toHaveBeenCalledExactlyOnceWith()
+      expect(dialog).toBeInTheDocument()
+    },
+  )
+})
