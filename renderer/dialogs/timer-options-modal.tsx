@@ -1,12 +1,90 @@
+import { ClockIcon, SlidersHorizontalIcon, TypeIcon } from 'lucide-react'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Button } from '@/components/ui/button'
+import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
+import { type Settings, type TimerMode } from '@/storage/settings'
 import { type SettingsDialogProps } from './dialog-props'
-import { type TimerMode } from '@/storage/settings'
+import { type CountdownMode, DurationTab, storedMinutes } from './duration-tab'
+import { ModalShell } from './modal-shell'
+import { StyleTab } from './style-tab'
 
 export interface TimerOptionsModalProps extends SettingsDialogProps {
   mode: TimerMode
   setCustomDuration: (minutes: number, mode?: TimerMode) => void
 }
 
-/** The timer-options dialog (being built). */
-export function TimerOptionsModal(_props: TimerOptionsModalProps) {
-  return null
+type OptionsTab = 'duration' | 'style'
+
+/** Minute presets and custom minutes per mode, and how the time is drawn; every choice applies at once. */
+export function TimerOptionsModal({
+  mode,
+  settings,
+  setSettings,
+  setCustomDuration,
+  onClose,
+}: TimerOptionsModalProps) {
+  const { t } = useTranslation()
+  const [tab, setTab] = useState<OptionsTab>('duration')
+  // Taken once at opening: a mode change behind the open dialog does not move the sub-tab.
+  const [subMode, setSubMode] = useState<CountdownMode>(mode === 'flow' ? 'focus' : mode)
+  const [customText, setCustomText] = useState(() => String(storedMinutes(settings, subMode)))
+
+  const selectSubMode = (next: CountdownMode) => {
+    setSubMode(next)
+    setCustomText(String(storedMinutes(settings, next)))
+  }
+  const choosePreset = (minutes: number) => {
+    setCustomDuration(minutes, subMode)
+    setCustomText(String(minutes))
+  }
+  const apply = (minutes: number) => {
+    setCustomDuration(minutes, subMode)
+    onClose()
+  }
+  const changeStyle = <K extends keyof Settings>(field: K, value: Settings[K]) =>
+    setSettings((current) => ({ ...current, [field]: value }))
+
+  return (
+    <ModalShell
+      open
+      onClose={onClose}
+      title={t('timerOptionsTitle')}
+      description={t('timerOptionsDesc')}
+      icon={<SlidersHorizontalIcon aria-hidden />}
+      className="sm:max-w-[430px]"
+    >
+      <Tabs value={tab} onValueChange={(next) => setTab(next as OptionsTab)} className="gap-5">
+        <TabsList className="h-10 w-full">
+          <TabsTrigger value="duration">
+            <ClockIcon aria-hidden />
+            {t('durationPresets')}
+          </TabsTrigger>
+          <TabsTrigger value="style">
+            <TypeIcon aria-hidden />
+            {t('fontSizeZen')}
+          </TabsTrigger>
+        </TabsList>
+        <TabsContent value="duration">
+          <DurationTab
+            settings={settings}
+            subMode={subMode}
+            onSubModeChange={selectSubMode}
+            customText={customText}
+            onCustomTextChange={setCustomText}
+            onPreset={choosePreset}
+            onApply={apply}
+          />
+        </TabsContent>
+        <TabsContent value="style">
+          <StyleTab settings={settings} onChange={changeStyle} />
+        </TabsContent>
+      </Tabs>
+      <div className="mt-6 flex justify-end">
+        <Button variant="secondary" className="px-6" onClick={onClose}>
+          {t('done')}
+        </Button>
+      </div>
+    </ModalShell>
+  )
 }
