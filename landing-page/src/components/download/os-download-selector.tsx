@@ -81,9 +81,7 @@ export function OsDownloadSelector({ align = 'left' }: { align?: 'left' | 'cente
       <p className="font-mono text-xs text-[#757575]">
         <span className="sm:hidden">{os.metaShort}</span>
         <span className="hidden sm:inline">{os.meta}</span>
-        <span className="px-2 text-[#3a3a3a]" aria-hidden>
-          ·
-        </span>
+        <span className="text-[#3a3a3a]">{' · '}</span>
         <span className="whitespace-nowrap">Open Source · Zero telemetry</span>
       </p>
     </div>

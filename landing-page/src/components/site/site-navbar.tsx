@@ -9,8 +9,8 @@ import { SITE_LINKS } from './nav-links'
 /** The sticky navigation bar of "/" and "/changelog". */
 export function SiteNavbar() {
   return (
-    <header className="sticky top-0 z-50 w-full border-b border-[#212121] bg-background/90 backdrop-blur-md">
-      <div className="mx-auto flex h-16 max-w-6xl items-center justify-between gap-4 px-5 sm:px-6">
+    <header className="sticky top-0 z-50 h-16 w-full border-b border-[#212121] bg-background/90 backdrop-blur-md">
+      <div className="mx-auto flex h-full max-w-6xl items-center justify-between gap-4 px-5 sm:px-6">
         <Link href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
           <LogoMark size={28} alt="Ostrel Logo" eager />
           <span>Ostrel</span>
