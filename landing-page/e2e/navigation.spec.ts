@@ -5,6 +5,13 @@ const REPO = /^https:\/\/[^/]+\/.+/
 test.describe('at 375 px', () => {
   test.use({ viewport: { width: 375, height: 800 } })
 
+  test('no page scrolls sideways', async ({ page }) => {
+    for (const route of ['/', '/changelog', '/linux']) {
+      await page.goto(route)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(375)
+    }
+  })
+
   test('the bar shows the brand, the Download pill and the toggle', async ({ page }) => {
     await page.goto('/')
     const bar = page.locator('header')
@@ -63,6 +70,17 @@ test.describe('at 375 px', () => {
 
 test.describe('at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('the bar stays at the top while each page scrolls', async ({ page }) => {
+    for (const route of ['/', '/changelog', '/linux']) {
+      await page.goto(route)
+      await page.mouse.wheel(0, 600)
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+      expect(await page.locator('header').evaluate((bar) => bar.getBoundingClientRect().top)).toBe(
+        0,
+      )
+    }
+  })
 
   test('the bar shows its middle links and the version label instead of the toggle', async ({
     page,

@@ -12,7 +12,7 @@ import { APP_VERSION } from '@/data/releases'
 
 export default function LandingPage() {
   return (
-    <div className="min-h-screen overflow-x-hidden bg-background font-sans text-white">
+    <div className="min-h-screen overflow-x-clip bg-background font-sans text-white">
       <SiteNavbar />
       <main className="mx-auto max-w-6xl px-5 sm:px-6">
         <Hero />

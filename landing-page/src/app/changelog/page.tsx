@@ -14,7 +14,7 @@ export const metadata: Metadata = {
 
 export default function ChangelogPage() {
   return (
-    <div className="min-h-screen overflow-x-hidden bg-background font-sans text-white">
+    <div className="min-h-screen overflow-x-clip bg-background font-sans text-white">
       <SiteNavbar />
       <main className="mx-auto max-w-5xl px-5 pt-12 pb-24 sm:px-6 sm:pt-16">
         <Link

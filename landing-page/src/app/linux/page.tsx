@@ -12,7 +12,7 @@ export const metadata: Metadata = {
 
 export default function LinuxPage() {
   return (
-    <div className="min-h-screen overflow-x-hidden bg-background font-sans text-white">
+    <div className="min-h-screen overflow-x-clip bg-background font-sans text-white">
       <header className="sticky top-0 z-50 h-16 border-b border-[#212121] bg-background/90 backdrop-blur-md">
         <div className="mx-auto flex h-full max-w-4xl items-center justify-between px-5 sm:px-6">
           <Link href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
