@@ -1,13 +1,18 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
+import { App } from './App'
+import { TooltipProvider } from './components/ui/tooltip'
+import { initI18n } from './i18n/setup'
+import './sound/sound-engine'
 import './styles.css'
 
-function Placeholder() {
-  return <main>25:00</main>
-}
+// The stored language is set before the first render, so the first frame already speaks it.
+initI18n()
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Placeholder />
+    <TooltipProvider>
+      <App />
+    </TooltipProvider>
   </StrictMode>,
 )

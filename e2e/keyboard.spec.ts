@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/index.html')
+  await expect(timeOf(page)).toHaveText('25:00')
+})
+
+test.describe('on the main screen', () => {
+  const cases: [key: string, check: (page: Page) => Promise<void>][] = [
+    [
+      'Space',
+      async (page) => {
+        await page.clock.runFor(2000)
+        await expect(timeOf(page)).toHaveText('24:58')
+      },
+    ],
+    ['s', async (page) => expect(timeOf(page)).toHaveText('05:00')],
+    ['Control+s', async (page) => expect(timeOf(page)).toHaveText('05:00')],
+    ['+', async (page) => expect(timeOf(page)).toHaveText('30:00')],
+    ['=', async (page) => expect(timeOf(page)).toHaveText('30:00')],
+    ['h', async (page) => expect(page.getByRole('button', { name: 'Reset (R)' })).toBeHidden()],
+  ]
+  for (const [key, check] of cases) {
+    test(`${key} acts`, async ({ page }) => {
+      await page.keyboard.press(key)
+      await check(page)
+    })
+  }
+
+  test('r resets a running countdown', async ({ page }) => {
+    await page.keyboard.press('Space')
+    await page.clock.runFor(5000)
+    await page.keyboard.press('r')
+    await expect(timeOf(page)).toHaveText('25:00')
+    await page.clock.runFor(2000)
+    await expect(timeOf(page)).toHaveText('25:00')
+  })
+
+  test('Space takes the focus from a focused button and starts the timer', async ({ page }) => {
+    await page.getByRole('button', { name: 'Skip (S)' }).focus()
+    await page.keyboard.press('Space')
+    await page.clock.runFor(1000)
+    await expect(timeOf(page)).toHaveText('24:59')
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
+  })
+})
+
+test.describe('in zen mode', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.keyboard.press('h')
+    await expect(page.getByRole('button', { name: 'Reset (R)' })).toBeHidden()
+  })
+
+  test('M does nothing while Space, S and + still act', async ({ page }) => {
+    await page.keyboard.press('m')
+    await expect(sheet(page)).toBeHidden()
+    await page.keyboard.press('+')
+    await expect(timeOf(page)).toHaveText('30:00')
+    await page.keyboard.press('s')
+    await expect(timeOf(page)).toHaveText('05:00')
+  })
+
+  for (const [way, leave] of [
+    ['H', (page: Page) => page.keyboard.press('h')],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a double-click', (page: Page) => page.mouse.dblclick(100, 400)],
+  ] as const) {
+    test(`${way} leaves it`, async ({ page }) => {
+      await leave(page)
+      await expect(page.getByRole('button', { name: 'Reset (R)' })).toBeVisible()
+    })
+  }
+})
+
+test('typing in the task queue types, it does not steer the timer', async ({ page }) => {
+  await page.getByRole('button', { name: /Deep work on priority project/ }).click()
+  const field = page.getByPlaceholder('Add a focus task...')
+  await expect(field).toBeFocused()
+  await page.keyboard.type('Read s r h m +')
+  await expect(field).toHaveValue('Read s r h m +')
+  await page.clock.runFor(2000)
+  await expect(timeOf(page)).toHaveText('25:00')
+})

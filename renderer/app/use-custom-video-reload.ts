@@ -1,0 +1,20 @@
+import { useEffect } from 'react'
+import { type SettingsUpdate } from '@/engine/use-pomodoro'
+import { loadCustomVideoBlob } from '@/media/custom-video-store'
+
+/**
+ * Brings the uploaded video back from the media store when the wallpaper is "custom" and the
+ * record holds no address (as at every start, since addresses don't outlive their run).
+ */
+export function useCustomVideoReload(
+  themeWallpaper: string,
+  customWallpaper: string | undefined,
+  setSettings: (update: SettingsUpdate) => void,
+): void {
+  useEffect(() => {
+    if (themeWallpaper !== 'custom' || customWallpaper) return
+    void loadCustomVideoBlob().then((address) => {
+      if (address) setSettings((current) => ({ ...current, customWallpaper: address }))
+    })
+  }, [themeWallpaper, customWallpaper, setSettings])
+}
