@@ -5,20 +5,11 @@ import { type Stats } from '@/storage/records'
 import { downloadFile } from './download'
 import { historyItem, statsWith } from './history-fixture'
 import { HistoryModal } from './history-modal'
+import { stubResizeObserver } from './resize-observer-stub'
 
 vi.mock('./download', () => ({ downloadFile: vi.fn() }))
 
-beforeAll(() => {
-  // The kit's scroll area measures its content; jsdom has no ResizeObserver.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  )
-})
+beforeAll(stubResizeObserver)
 
 afterEach(() => {
   vi.mocked(downloadFile).mockClear()
