@@ -1,0 +1,37 @@
+import { cn } from '@/lib/utils'
+import { SUPPORTED_LANGUAGES } from '@/i18n/languages'
+import { type HandleUpdate } from './use-settings-writers'
+
+/** The ten interface languages, each by its own name and code. */
+export function LanguageGrid({
+  language,
+  handleUpdate,
+}: {
+  language: string
+  handleUpdate: HandleUpdate
+}) {
+  return (
+    <div className="grid max-h-40 grid-cols-2 gap-1.5 overflow-y-auto pr-1">
+      {SUPPORTED_LANGUAGES.map((entry) => {
+        const selected = entry.code === language
+        return (
+          <button
+            key={entry.code}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => handleUpdate('language', entry.code)}
+            className={cn(
+              'flex h-9 cursor-pointer items-center justify-between gap-2 rounded-lg px-3 text-xs transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+              selected
+                ? 'bg-primary font-semibold text-primary-foreground'
+                : 'bg-white/[0.04] text-white/75 hover:bg-white/[0.08] hover:text-white',
+            )}
+          >
+            <span className="truncate">{entry.name}</span>
+            <span className="font-mono text-[10px] uppercase opacity-50">{entry.code}</span>
+          </button>
+        )
+      })}
+    </div>
+  )
+}

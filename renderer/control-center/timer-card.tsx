@@ -1,0 +1,121 @@
+import { Pause, Play, Plus, RotateCcw, SkipForward } from 'lucide-react'
+import { useTranslation } from 'react-i18next'
+import { formatClock } from '../../bridge/contract'
+import { WithTooltip } from '@/components/with-tooltip'
+import { cn } from '@/lib/utils'
+import { type TimerMode } from '@/storage/settings'
+import { SheetCard } from './sheet-card'
+
+const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
+
+// Only opacity and the individual transform properties change, so the swap runs on the compositor.
+const SWAP = 'absolute inset-0 size-4 transition-[opacity,scale,rotate] duration-200 ease-out'
+const SHOWN = 'scale-100 rotate-0 opacity-100'
+const GONE = 'scale-50 rotate-90 opacity-0'
+
+const SMALL_BUTTON =
+  'flex h-9 cursor-pointer items-center justify-center gap-1.5 rounded-xl bg-white/[0.05] text-xs font-medium text-white/80 transition-colors outline-none hover:bg-white/10 hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-40'
+
+export interface TimerCardProps {
+  mode: TimerMode
+  timeLeft: number
+  isRunning: boolean
+  toggleStart: () => void
+  resetTimer: () => void
+  switchMode: (mode: TimerMode) => void
+  skipNext: () => void
+  addMinutes?: (minutes: number) => void
+}
+
+/** The actions tab's timer card: time and mode, start, reset, skip, five more minutes, mode switch. */
+export function TimerCard({
+  mode,
+  timeLeft,
+  isRunning,
+  toggleStart,
+  resetTimer,
+  switchMode,
+  skipNext,
+  addMinutes,
+}: TimerCardProps) {
+  const { t } = useTranslation()
+  const modeLabel = (m: TimerMode) => (m === 'flow' ? 'Flow' : t(m))
+  const startLabel = isRunning ? t('pauseSession') : t('startSession')
+  const modeIndex = MODES.indexOf(mode)
+
+  return (
+    <SheetCard className="space-y-3">
+      <div className="flex items-center justify-between gap-3 text-xs">
+        <span className="font-medium text-white/85">{t('timerActionCenter')}</span>
+        <span className="font-mono text-[#858585] tabular-nums">
+          {formatClock(timeLeft)} · {modeLabel(mode)}
+        </span>
+      </div>
+
+      <button
+        type="button"
+        onClick={toggleStart}
+        className="flex h-11 w-full cursor-pointer items-center justify-center gap-2 rounded-xl bg-primary text-sm font-semibold text-primary-foreground transition-colors outline-none hover:bg-primary/85 focus-visible:ring-[3px] focus-visible:ring-ring/50"
+      >
+        <span className="relative size-4" aria-hidden>
+          <Play className={cn(SWAP, isRunning ? GONE : SHOWN)} fill="currentColor" />
+          <Pause className={cn(SWAP, isRunning ? SHOWN : GONE)} fill="currentColor" />
+        </span>
+        <span key={startLabel} className="transition-opacity duration-200 starting:opacity-0">
+          {startLabel}
+        </span>
+      </button>
+
+      <div className={cn('grid gap-2', addMinutes ? 'grid-cols-3' : 'grid-cols-2')}>
+        <WithTooltip label={`${t('reset')} (R)`} side="bottom">
+          <button type="button" className={SMALL_BUTTON} onClick={resetTimer}>
+            <RotateCcw className="size-3.5" aria-hidden />
+            {t('reset')}
+          </button>
+        </WithTooltip>
+        <WithTooltip label={`${t('skip')} (S)`} side="bottom">
+          <button type="button" className={SMALL_BUTTON} onClick={skipNext}>
+            <SkipForward className="size-3.5" aria-hidden />
+            {t('skip')}
+          </button>
+        </WithTooltip>
+        {addMinutes && (
+          <WithTooltip label="+5m (+)" side="bottom">
+            {/* Flow counts up, so more minutes mean nothing there; the engine ignores them too. */}
+            <button
+              type="button"
+              className={SMALL_BUTTON}
+              disabled={mode === 'flow'}
+              onClick={() => addMinutes(5)}
+            >
+              <Plus className="size-3.5" aria-hidden />
+              <span className="font-mono">5m</span>
+            </button>
+          </WithTooltip>
+        )}
+      </div>
+
+      <div className="relative grid grid-cols-4 rounded-xl bg-black/40 p-1">
+        <span
+          aria-hidden
+          className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-lg bg-white/10 shadow-sm transition-transform duration-200 ease-out"
+          style={{ transform: `translateX(${modeIndex * 100}%)` }}
+        />
+        {MODES.map((m) => (
+          <button
+            key={m}
+            type="button"
+            aria-pressed={m === mode}
+            onClick={() => switchMode(m)}
+            className={cn(
+              'relative h-8 cursor-pointer truncate rounded-lg px-1 text-[11px] transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+              m === mode ? 'font-medium text-white' : 'text-[#858585] hover:text-white',
+            )}
+          >
+            {modeLabel(m)}
+          </button>
+        ))}
+      </div>
+    </SheetCard>
+  )
+}
