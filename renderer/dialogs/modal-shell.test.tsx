@@ -8,7 +8,7 @@ function renderShell(props: Partial<ModalShellProps> = {}) {
   const onClose = vi.fn()
   render(
     <ModalShell open onClose={onClose} title="Session History" {...props}>
-      <p>Body</p>
+      {props.children ?? <p>Body</p>}
     </ModalShell>,
   )
   return { onClose, dialog: screen.getByRole('dialog', { name: 'Session History' }) }
@@ -25,6 +25,11 @@ describe('ModalShell', () => {
       screen.getByTestId('icon'),
     )
     expect(dialog).toContainElement(screen.getByText('Body'))
+  })
+
+  it('takes the focus on the panel itself, so no choice looks marked by a focus ring', () => {
+    const { dialog } = renderShell({ children: <button type="button">Off</button> })
+    expect(dialog).toHaveFocus()
   })
 
   it.each([undefined, ''])('shows no second line for the description %j', (description) => {

@@ -36,6 +36,12 @@ export function ModalShell({
       <DialogContent
         // Without a description line the panel names none, rather than pointing at nothing.
         {...(described ? {} : { 'aria-describedby': undefined })}
+        // The panel itself takes the focus on opening: a focus ring on the first choice would read
+        // as a second marked choice. Tab reaches the controls from there.
+        onOpenAutoFocus={(event) => {
+          event.preventDefault()
+          if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus()
+        }}
         className={cn(
           'block gap-0 border-0 bg-[#111111]/95 p-0 text-white ring-0 backdrop-blur-2xl',
           className,
