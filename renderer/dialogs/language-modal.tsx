@@ -24,8 +24,8 @@ export function LanguageModal({ settings, setSettings, onClose }: SettingsDialog
       icon={<LanguagesIcon aria-hidden />}
       className="sm:max-w-md"
     >
-      <ScrollArea className="-mx-2 *:data-[slot=scroll-area-viewport]:max-h-96">
-        <ul className="flex flex-col gap-1.5 px-2">
+      <ScrollArea type="auto" className="-mx-2 *:data-[slot=scroll-area-viewport]:max-h-96">
+        <ul className="flex flex-col gap-1.5 pr-4 pl-2">
           {SUPPORTED_LANGUAGES.map((language) => {
             const chosen = language.code === settings.language
             return (
