@@ -32,6 +32,8 @@ export default defineConfig({
     resolve: { alias: { '@': fromRoot('./renderer') } },
     plugins: [react(), tailwindcss(), contentSecurityPolicy()],
     build: {
+      // electron-vite leaves the page unminified by default; a smaller script starts faster.
+      minify: true,
       rolldownOptions: { input: fromRoot('./renderer/index.html') },
     },
   },
