@@ -156,7 +156,8 @@ export function RightSidebarSheet(props: RightSidebarSheetProps) {
             </TabsList>
           </div>
 
-          <ScrollArea className="min-h-0 flex-1">
+          {/* Keyed by the tab, so that a newly chosen tab starts at its top. */}
+          <ScrollArea key={activeTab} className="min-h-0 flex-1">
             <div className="px-5 pt-1 pb-5">
               <TabsContent value="actions" className={TAB_CONTENT}>
                 <ActionsTab
