@@ -18,7 +18,7 @@ export function HistoryActivity({ heatmapDays, last7Days, maxWeekMins }: Activit
   const weekTotal = last7Days.reduce((sum, bar) => sum + bar.minutes, 0)
   return (
     <>
-      <section className="flex flex-col gap-3 rounded-2xl bg-white/[0.04] p-4">
+      <section className="flex flex-col gap-3 rounded-2xl border border-white/[0.06] bg-black/30 p-4">
         <div className="flex items-center justify-between gap-3">
           <h3 className="text-sm font-medium text-white">12-Week Focus Activity</h3>
           <div className="flex items-center gap-1 text-[10px] text-[#858585]">
@@ -42,7 +42,7 @@ export function HistoryActivity({ heatmapDays, last7Days, maxWeekMins }: Activit
           ))}
         </div>
       </section>
-      <section className="flex flex-col gap-3 rounded-2xl bg-white/[0.04] p-4">
+      <section className="flex flex-col gap-3 rounded-2xl border border-white/[0.06] bg-black/30 p-4">
         <div className="flex items-center justify-between gap-3">
           <h3 className="text-sm font-medium text-white">Last 7 Days</h3>
           <span className="font-mono text-xs text-[#858585]">{weekTotal}m total</span>

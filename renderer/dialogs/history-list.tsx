@@ -38,7 +38,7 @@ export function HistoryList({ history, onExportCsv, onExportJson }: HistoryListP
           {t('noHistoryYet')}
         </div>
       ) : (
-        <ScrollArea className="h-44 rounded-2xl bg-white/[0.04]">
+        <ScrollArea className="h-44 rounded-2xl border border-white/[0.06] bg-black/30">
           <ul aria-label={t('recentSessions')} className="flex flex-col p-1.5">
             {history.slice(0, LISTED).map((item) => (
               <li key={item.id} className="flex items-center gap-3 rounded-xl px-2.5 py-2">

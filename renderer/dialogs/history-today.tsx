@@ -16,7 +16,7 @@ export function HistoryToday({ stats, dailyGoal }: HistoryTodayProps) {
   const { ratio, percent } = dailyProgress(stats.todaySessions, dailyGoal)
   return (
     <div className="grid gap-3 sm:grid-cols-5">
-      <div className="flex items-center justify-between gap-4 rounded-2xl bg-white/[0.04] p-4 sm:col-span-3">
+      <div className="flex items-center justify-between gap-4 rounded-2xl border border-white/[0.06] bg-black/30 p-4 sm:col-span-3">
         <div className="flex min-w-0 flex-col gap-1.5">
           <span className="text-xs text-[#858585]">{t('todaysSessions')}</span>
           <p className="flex items-baseline gap-1.5">
@@ -63,7 +63,7 @@ export function HistoryToday({ stats, dailyGoal }: HistoryTodayProps) {
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
-    <div className="flex flex-col gap-0.5 rounded-2xl bg-white/[0.04] px-4 py-2.5">
+    <div className="flex flex-col gap-0.5 rounded-2xl border border-white/[0.06] bg-black/30 px-4 py-2.5">
       <span className="text-xs text-[#858585]">{label}</span>
       <span className="font-mono text-base font-semibold text-white">{value}</span>
     </div>
