@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { i18n } from '@/i18n/setup'
 import { soundEngine } from '@/sound/sound-engine'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
@@ -372,60 +372,32 @@ export function usePomodoro() {
   const totalDuration = getDurationForMode(mode, settings)
   const progressPercent = getProgressPercent(mode, timeLeft, totalDuration)
 
-  return useMemo(
-    () => ({
-      mode,
-      timeLeft,
-      totalDuration,
-      progressPercent,
-      isRunning,
-      cycleIndex,
-      focusGoal,
-      setFocusGoal,
-      tasks,
-      activeTaskId,
-      addTask,
-      toggleTaskCompleted,
-      deleteTask,
-      selectTask,
-      settings,
-      setSettings,
-      stats,
-      toggleStart,
-      resetTimer,
-      switchMode,
-      skipNext,
-      addMinutes,
-      finishFlowSession,
-      setCustomDuration,
-    }),
-    [
-      mode,
-      timeLeft,
-      totalDuration,
-      progressPercent,
-      isRunning,
-      cycleIndex,
-      focusGoal,
-      setFocusGoal,
-      tasks,
-      activeTaskId,
-      addTask,
-      toggleTaskCompleted,
-      deleteTask,
-      selectTask,
-      settings,
-      setSettings,
-      stats,
-      toggleStart,
-      resetTimer,
-      switchMode,
-      skipNext,
-      addMinutes,
-      finishFlowSession,
-      setCustomDuration,
-    ],
-  )
+  return {
+    mode,
+    timeLeft,
+    totalDuration,
+    progressPercent,
+    isRunning,
+    cycleIndex,
+    focusGoal,
+    setFocusGoal,
+    tasks,
+    activeTaskId,
+    addTask,
+    toggleTaskCompleted,
+    deleteTask,
+    selectTask,
+    settings,
+    setSettings,
+    stats,
+    toggleStart,
+    resetTimer,
+    switchMode,
+    skipNext,
+    addMinutes,
+    finishFlowSession,
+    setCustomDuration,
+  }
 }
 
 /** Everything the engine hands to the screens. */
