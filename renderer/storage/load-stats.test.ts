@@ -68,6 +68,17 @@ describe('loadStats', () => {
     })
   })
 
+  it('drops history entries that are not records', () => {
+    stored({
+      todaySessions: 1,
+      streakDays: 1,
+      totalFocusMinutes: 25,
+      history: [null, 7, item],
+      lastActiveDate: '2026-06-15',
+    })
+    expect(loadStats().history).toEqual([item])
+  })
+
   it.each([
     ['text that is not JSON', '{"todaySessions":'],
     [

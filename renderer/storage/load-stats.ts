@@ -1,6 +1,6 @@
 import { getTodayDateString, previousUtcDay } from './day'
 import { STORAGE_KEYS } from './keys'
-import { type Stats } from './records'
+import { type HistoryItem, type Stats } from './records'
 
 /** Statistics of a first start. */
 export function freshStats(today = getTodayDateString()): Stats {
@@ -15,6 +15,10 @@ export function freshStats(today = getTodayDateString()): Stats {
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value)
+}
+
+function isRecord(value: unknown): value is HistoryItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** A parsed value the screens can show: an object whose present fields have their types. */
@@ -52,6 +56,8 @@ export function loadStats(): Stats {
     if (!text) return freshStats(today)
     const stored: unknown = JSON.parse(text)
     if (!isReadableStats(stored)) throw new TypeError('Stored statistics have an unexpected shape')
+    // An entry that is no record at all would break every screen that lists the history.
+    if (stored.history) stored.history = stored.history.filter(isRecord)
     if (stored.lastActiveDate === today) return { ...freshStats(today), ...stored }
     // Yesterday is the UTC day before today, like every other day string; stepping back one local
     // calendar day instead would land on today's UTC day in the short hour after a clock change.
