@@ -70,6 +70,16 @@ describe('the mix preview', () => {
     expect(within(sheet()).queryByRole('button', { name: /Preview/ })).toBeNull()
   })
 
+  it('plays again when the run it gave way to is paused', async () => {
+    const { harness, user } = await previewing()
+    await showTab(user, 'Actions')
+    await user.click(sheetButton('Start Session'))
+    clearAmbientCalls()
+    await user.click(sheetButton('Pause Session'))
+    expect(harness.isRunning()).toBe(false)
+    expect(ambientCalls.at(-1)).toBe(CABIN)
+  })
+
   it('stops and turns the switch off when the press turns it off', async () => {
     const { user } = await previewing()
     await user.click(sheetButton('Stop Preview'))

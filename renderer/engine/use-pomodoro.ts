@@ -305,13 +305,15 @@ export function usePomodoro() {
     soundEngine.setSfxVolume(soundVolume / 100)
   }, [ambientVolume, soundVolume])
 
-  const wasRunningRef = useRef<boolean | null>(null)
+  const ambientStartedRef = useRef(false)
   useEffect(() => {
     // The mix follows the settings while a session runs (a new one after a completion too);
     // while idle the settings leave the sound alone, so the mixer's preview keeps playing.
+    // Every way of stopping the timer silences the mix at that moment (halt, completion); it is
+    // not stopped again here, so a preview that resumes when the timer stops is left playing.
     if (isRunning) soundEngine.setMix(getEffectiveAmbientMix(settings))
-    else if (wasRunningRef.current !== false) soundEngine.stopAmbient()
-    wasRunningRef.current = isRunning
+    else if (!ambientStartedRef.current) soundEngine.stopAmbient()
+    ambientStartedRef.current = true
   }, [isRunning, settings, mode])
 
   useEffect(() => {
