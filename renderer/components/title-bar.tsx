@@ -1,5 +1,5 @@
 import { Copy, Minus, PanelRight, Square, X } from 'lucide-react'
-import { type MouseEvent } from 'react'
+import { memo, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip'
@@ -24,8 +24,16 @@ function stopDoubleClick(event: MouseEvent) {
   event.stopPropagation()
 }
 
-/** The page's own header: the window's drag handle, its buttons, and the way to the control center. */
-export function TitleBar({ isRunning, isZenMode, isFullscreen, onOpenSidebar }: TitleBarProps) {
+/**
+ * The page's own header: the window's drag handle, its buttons, and the way to the control center.
+ * Its inputs stay put while the timer ticks, so the once-a-second render of the page passes it by.
+ */
+export const TitleBar = memo(function TitleBar({
+  isRunning,
+  isZenMode,
+  isFullscreen,
+  onOpenSidebar,
+}: TitleBarProps) {
   const { t } = useTranslation()
   const controls = window.api?.windowControls
   const isMac = controls?.platform === 'darwin'
@@ -112,4 +120,4 @@ export function TitleBar({ isRunning, isZenMode, isFullscreen, onOpenSidebar }: 
       </div>
     </header>
   )
-}
+})

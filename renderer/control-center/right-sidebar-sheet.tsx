@@ -1,5 +1,5 @@
 import { Palette, Timer, Volume2, X, Zap, type LucideIcon } from 'lucide-react'
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollArea } from '@/components/ui/scroll-area'
 import { Sheet, SheetContent, SheetDescription, SheetTitle } from '@/components/ui/sheet'
@@ -57,6 +57,17 @@ const TABS: readonly { id: SheetTab; label: TranslationKey; icon: LucideIcon }[]
 const TAB_CONTENT =
   'transition-[opacity,translate] duration-200 ease-out starting:translate-y-1 starting:opacity-0'
 
+/**
+ * While the sheet stays closed, the running time is the only input that changes every second and
+ * nothing shows it, so those renders are skipped.
+ */
+function sameWhileClosed(prev: RightSidebarSheetProps, next: RightSidebarSheetProps): boolean {
+  if (prev.isOpen || next.isOpen) return false
+  return (Object.keys(next) as (keyof RightSidebarSheetProps)[]).every(
+    (key) => key === 'timeLeft' || prev[key] === next[key],
+  )
+}
+
 const isSheetTab = (value: string): value is SheetTab => TABS.some((tab) => tab.id === value)
 
 /**
@@ -64,7 +75,7 @@ const isSheetTab = (value: string): value is SheetTab => TABS.some((tab) => tab.
  * timers. It lives as long as the page, so the chosen tab, the studio and the preview switch stay
  * as they were left while it is closed.
  */
-export function RightSidebarSheet(props: RightSidebarSheetProps) {
+export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSidebarSheetProps) {
   const { isOpen, onClose, settings, setSettings, isRunning } = props
   const { t } = useTranslation()
   const [activeTab, setActiveTab] = useState<SheetTab>('actions')
@@ -229,4 +240,4 @@ export function RightSidebarSheet(props: RightSidebarSheetProps) {
       </SheetContent>
     </Sheet>
   )
-}
+}, sameWhileClosed)
