@@ -85,3 +85,36 @@ test('typing in the task queue types, it does not steer the timer', async ({ pag
   await page.clock.runFor(2000)
   await expect(timeOf(page)).toHaveText('25:00')
 })
+
+test.describe('with the control center open', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.keyboard.press('m')
+    await expect(sheet(page)).toBeVisible()
+  })
+
+  test('the timer keys do nothing, M closes it', async ({ page }) => {
+    for (const key of ['Space', 'r', 's', 'h', 'f', '+']) await page.keyboard.press(key)
+    await page.clock.runFor(2000)
+    await expect(sheet(page)).toBeVisible()
+    await page.keyboard.press('m')
+    await expect(sheet(page)).toBeHidden()
+    await expect(timeOf(page)).toHaveText('25:00')
+  })
+
+  test('entering zen from it closes it', async ({ page }) => {
+    await sheet(page).getByRole('button', { name: 'Zen Mode' }).click()
+    await expect(sheet(page)).toBeHidden()
+    await expect(page.getByRole('button', { name: 'Reset (R)' })).toBeHidden()
+  })
+})
+
+test('with a dialog open only Escape acts, and it closes the dialog', async ({ page }) => {
+  await timeOf(page).click()
+  const dialog = page.getByRole('dialog', { name: 'Timer & Display Options' })
+  await expect(dialog).toBeVisible()
+  for (const key of ['m', 's', '+']) await page.keyboard.press(key)
+  await expect(sheet(page)).toBeHidden()
+  await page.keyboard.press('Escape')
+  await expect(dialog).toBeHidden()
+  await expect(timeOf(page)).toHaveText('25:00')
+})
