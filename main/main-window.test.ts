@@ -60,6 +60,18 @@ describe('the main window', () => {
   })
 
   it.each([
+    ['win32', true],
+    ['linux', true],
+    ['darwin', false],
+  ])('on %s the window icon is set again: %s, and the window shows', async (os, setAgain) => {
+    const { window, tray } = await startFakeShell({ os })
+    expect(window.icon !== null).toBe(setAgain)
+    expect(tray.image.isEmpty()).toBe(false)
+    window.becomeReadyToShow()
+    expect(window.visible).toBe(true)
+  })
+
+  it.each([
     ['a packaged build', true, { ELECTRON_RENDERER_URL: 'http://localhost:5173' }, 'file'],
     [
       'a development build with a server',

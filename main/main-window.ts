@@ -51,7 +51,8 @@ export function createWindow(shell: Shell): void {
   const icon = platform.loadImage(shell.paths.icon)
   const window = platform.createWindow(mainWindowOptions(platform.os, shell.paths.preload), icon)
   state.mainWindowRef = window
-  if (!icon.isEmpty()) platform.setWindowIcon(window, icon)
+  // macOS windows have no icon of their own (the dock shows the bundle's), and no setIcon.
+  if (!icon.isEmpty() && platform.os !== 'darwin') platform.setWindowIcon(window, icon)
   setupTray(shell, icon)
 
   window.on('ready-to-show', () => window.show())

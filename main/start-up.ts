@@ -33,5 +33,8 @@ export function startShell(shell: Shell): void {
   app.on('window-all-closed', () => {
     if (os !== 'darwin') app.quit()
   })
-  void app.whenReady().then(() => onAppReady(shell))
+  app
+    .whenReady()
+    .then(() => onAppReady(shell))
+    .catch((error: unknown) => console.error('Start-up failed:', error))
 }

@@ -1,8 +1,9 @@
 // A small static file server for the end-to-end tests: serves one folder on 127.0.0.1 and answers
 // unknown paths with the folder's 404.html (when it has one), as the site's host does.
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, realpathSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { pathToFileURL } from 'node:url'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -68,7 +69,8 @@ export function serveStatic(folder, port = 0) {
   })
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a command (the tests' web servers): also from a path with spaces or through a symlink.
+if (process.argv[1] && import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href) {
   const [folder = '.', port = '4173'] = process.argv.slice(2)
   serveStatic(folder, Number(port)).then(({ url }) => console.log(`Serving ${folder} at ${url}`))
 }

@@ -339,6 +339,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       return window
     },
     setWindowIcon(window: FakeWindow, icon: FakeImage): void {
+      // Electron's BrowserWindow.setIcon exists on Windows and Linux only.
+      if (os === 'darwin') throw new TypeError('window.setIcon is not a function')
       window.icon = icon
     },
     windowFromContents(contents: ShellWebContents): FakeWindow | null {
