@@ -108,7 +108,9 @@ export function App() {
       { hasDialog: activeModal !== null, isSidebarOpen, isZenMode: zen.isZenMode },
     )
     if (shortcut.preventDefault) event.preventDefault()
-    if (shortcut.action) runShortcut(shortcut.action)
+    // A held key repeats its key-down; one press is one action (holding Space must not flicker
+    // between start and pause).
+    if (shortcut.action && !event.repeat) runShortcut(shortcut.action)
   })
   useEffect(() => {
     const listener = (event: KeyboardEvent) => handleKeyDown(event)
@@ -128,7 +130,8 @@ export function App() {
           blur={settings.backgroundBlur}
           customWallpaper={settings.customWallpaper}
           videoSpeed={settings.videoSpeed ?? 1}
-          videoIsPlaying={settings.videoIsPlaying ?? true}
+          // Under the opaque mini view nobody sees the wallpaper: it needn't decode meanwhile.
+          videoIsPlaying={(settings.videoIsPlaying ?? true) && !isMiniMode}
           onVideoTimeUpdate={handleVideoTimeUpdate}
         />
         <TitleBar

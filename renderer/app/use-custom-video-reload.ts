@@ -13,8 +13,14 @@ export function useCustomVideoReload(
 ): void {
   useEffect(() => {
     if (themeWallpaper !== 'custom' || customWallpaper) return
+    // An upload or a removal made while the store answers re-runs this effect; the stale answer
+    // must not bring the earlier video back over it.
+    let current = true
     void loadCustomVideoBlob().then((address) => {
-      if (address) setSettings((current) => ({ ...current, customWallpaper: address }))
+      if (address && current) setSettings((record) => ({ ...record, customWallpaper: address }))
     })
+    return () => {
+      current = false
+    }
   }, [themeWallpaper, customWallpaper, setSettings])
 }

@@ -47,7 +47,12 @@ export const TitleBar = memo(function TitleBar({
   return (
     <header
       data-slot="title-bar"
-      className="app-drag-region fixed inset-x-0 top-0 z-30 flex h-14 items-center justify-between px-4 transition-[opacity,transform] duration-300"
+      // The faded header in zen mode must not go on dragging (or, on Windows, maximising) the
+      // window from an invisible strip.
+      className={cn(
+        !isZenMode && 'app-drag-region',
+        'fixed inset-x-0 top-0 z-30 flex h-14 items-center justify-between px-4 transition-[opacity,transform] duration-300',
+      )}
       style={isZenMode ? { opacity: 0, transform: 'translateY(-8px)', pointerEvents: 'none' } : {}}
       inert={isZenMode}
       onDoubleClick={handleDragDoubleClick}

@@ -1,5 +1,5 @@
 import { HistoryIcon } from 'lucide-react'
-import { useMemo } from 'react'
+import { memo, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type Stats } from '@/storage/records'
 import { type Settings } from '@/storage/settings'
@@ -25,7 +25,11 @@ export interface HistoryModalProps {
 }
 
 /** The statistics and history dialog: today, streak, total, activity, recent sessions, exports. */
-export function HistoryModal({ stats, settings, onClose }: HistoryModalProps) {
+export const HistoryModal = memo(function HistoryModal({
+  stats,
+  settings,
+  onClose,
+}: HistoryModalProps) {
   const { t } = useTranslation()
   const { history } = stats
   // The grid and bars read the clock when the dialog opens and when a session is logged, not
@@ -57,4 +61,4 @@ export function HistoryModal({ stats, settings, onClose }: HistoryModalProps) {
       </div>
     </ModalShell>
   )
-}
+})

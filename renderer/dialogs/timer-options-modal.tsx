@@ -1,5 +1,5 @@
 import { ClockIcon, SlidersHorizontalIcon, TypeIcon } from 'lucide-react'
-import { useState } from 'react'
+import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
@@ -17,7 +17,7 @@ export interface TimerOptionsModalProps extends SettingsDialogProps {
 type OptionsTab = 'duration' | 'style'
 
 /** Minute presets and custom minutes per mode, and how the time is drawn; every choice applies at once. */
-export function TimerOptionsModal({
+export const TimerOptionsModal = memo(function TimerOptionsModal({
   mode,
   settings,
   setSettings,
@@ -87,4 +87,4 @@ export function TimerOptionsModal({
       </div>
     </ModalShell>
   )
-}
+})

@@ -10,18 +10,17 @@ export const MODE_LABELS: Readonly<Record<TimerMode, string>> = {
 
 type Durations = Pick<Settings, 'focusDuration' | 'shortBreakDuration' | 'longBreakDuration'>
 
+/** The settings field that holds each mode's minutes; flow counts as focus. */
+export const DURATION_FIELD: Readonly<Record<TimerMode, keyof Durations>> = {
+  focus: 'focusDuration',
+  shortBreak: 'shortBreakDuration',
+  longBreak: 'longBreakDuration',
+  flow: 'focusDuration',
+}
+
 /** Full length of a mode in seconds: its configured minutes (at least 1), 0 for flow. */
 export function getDurationForMode(mode: TimerMode, settings: Durations): number {
-  switch (mode) {
-    case 'focus':
-      return Math.max(1, settings.focusDuration) * 60
-    case 'shortBreak':
-      return Math.max(1, settings.shortBreakDuration) * 60
-    case 'longBreak':
-      return Math.max(1, settings.longBreakDuration) * 60
-    case 'flow':
-      return 0
-  }
+  return mode === 'flow' ? 0 : Math.max(1, settings[DURATION_FIELD[mode]]) * 60
 }
 
 /** Share of the countdown done in percent, 0..100 unrounded; 0 in flow. */

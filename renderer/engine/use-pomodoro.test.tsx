@@ -177,6 +177,14 @@ describe('settings while the timer stands', () => {
     expect(engine.current.timeLeft).toBe(engine.current.settings.focusDuration * 60)
   })
 
+  it('counts flow as focus for a custom duration, whatever mode is current', () => {
+    const engine = startEngine()
+    act(() => engine.current.switchMode('shortBreak'))
+    act(() => engine.current.setCustomDuration(45, 'flow'))
+    expect(engine.current.settings).toMatchObject({ focusDuration: 45, shortBreakDuration: 5 })
+    expect(engine.current.timeLeft).toBe(300)
+  })
+
   it('writes every change of the settings whole', () => {
     const engine = startEngine()
     act(() => engine.current.setSettings((s) => ({ ...s, dailyGoal: 5 })))

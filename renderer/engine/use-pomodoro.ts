@@ -10,7 +10,7 @@ import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
-import { getDurationForMode, getProgressPercent, nextAfterFocus } from './modes'
+import { DURATION_FIELD, getDurationForMode, getProgressPercent, nextAfterFocus } from './modes'
 import { sendDesktopNotification } from './notify'
 import { logSession } from './session-log'
 import { createTask } from './tasks'
@@ -223,13 +223,9 @@ export function usePomodoro() {
     (minutes: number, forMode?: TimerMode) => {
       soundEngine.playChime('click')
       const whole = Math.min(240, Math.max(1, Math.round(minutes)))
-      const target = !forMode || forMode === 'flow' ? modeRef.current : forMode
-      const field =
-        target === 'shortBreak'
-          ? 'shortBreakDuration'
-          : target === 'longBreak'
-            ? 'longBreakDuration'
-            : 'focusDuration'
+      const asked = forMode ?? modeRef.current
+      const target = asked === 'flow' ? 'focus' : asked
+      const field = DURATION_FIELD[target]
       setSettings((current) => ({ ...current, [field]: whole }))
       if (!isRunningRef.current && modeRef.current !== 'flow' && target === modeRef.current) {
         setTimeLeft(whole * 60)

@@ -57,6 +57,12 @@ describe('loadSettings', () => {
     expect(Object.keys(settings)).toEqual([...Object.keys(DEFAULT_SETTINGS), 'legacyFlag'])
   })
 
+  it('keeps only the numeric levels of a stored mix, in their order', () => {
+    markAllMigrated()
+    store({ ambientMix: { rain: 40, fire: { level: 3 }, brown: '20', stream: 0 } })
+    expect(loadSettings().ambientMix).toEqual({ rain: 40, stream: 0 })
+  })
+
   it('drops the video address of an earlier run', () => {
     markAllMigrated()
     store({ themeWallpaper: 'custom', customWallpaper: 'blob:http://x/1' })

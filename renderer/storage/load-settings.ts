@@ -77,6 +77,10 @@ export function loadSettings(): Settings {
     })
     const settings = overlay(stored)
     delete settings.customWallpaper
+    // Only numeric levels make a mix; anything else would break the mixer that shows it.
+    settings.ambientMix = Object.fromEntries(
+      Object.entries(settings.ambientMix).filter(([, level]) => Number.isFinite(level)),
+    )
     return settings
   } catch {
     return { ...DEFAULT_SETTINGS }

@@ -17,8 +17,24 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value)
 }
 
-function isRecord(value: unknown): value is HistoryItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/**
+ * A stored history entry as the screens can show it, or null for one that is no record at all:
+ * a field of another kind (an object where the goal belongs) would break every list it reached.
+ */
+function toHistoryItem(value: unknown): HistoryItem | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  const v = value as Record<string, unknown>
+  return {
+    ...(v as unknown as HistoryItem),
+    id: typeof v.id === 'number' ? String(v.id) : text(v.id),
+    mode: v.mode === 'flow' ? 'flow' : 'focus',
+    goal: text(v.goal),
+    durationMinutes: isNumber(v.durationMinutes) ? v.durationMinutes : 0,
+    completedAt: text(v.completedAt),
+    dateString: text(v.dateString),
+  }
 }
 
 /** A parsed value the screens can show: an object whose present fields have their types. */
@@ -56,8 +72,11 @@ export function loadStats(): Stats {
     if (!text) return freshStats(today)
     const stored: unknown = JSON.parse(text)
     if (!isReadableStats(stored)) throw new TypeError('Stored statistics have an unexpected shape')
-    // An entry that is no record at all would break every screen that lists the history.
-    if (stored.history) stored.history = stored.history.filter(isRecord)
+    if (stored.history) {
+      stored.history = stored.history
+        .map(toHistoryItem)
+        .filter((item): item is HistoryItem => item !== null)
+    }
     if (stored.lastActiveDate === today) return { ...freshStats(today), ...stored }
     // Yesterday is the UTC day before today, like every other day string; stepping back one local
     // calendar day instead would land on today's UTC day in the short hour after a clock change.

@@ -26,7 +26,8 @@ function SheetOverlay({
     <SheetPrimitive.Overlay
       data-slot="sheet-overlay"
       className={cn(
-        'data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in fixed inset-0 z-50 bg-black/50',
+        // Overlays lie above the window's drag areas, which would otherwise take their clicks.
+        'app-no-drag data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in fixed inset-0 z-50 bg-black/50',
         className,
       )}
       {...props}
@@ -46,7 +47,7 @@ function SheetContent({
       <SheetPrimitive.Content
         data-slot="sheet-content"
         className={cn(
-          'bg-popover text-popover-foreground data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in fixed inset-y-0 right-0 z-50 flex h-full w-3/4 flex-col shadow-2xl outline-none sm:max-w-sm',
+          'app-no-drag bg-popover text-popover-foreground data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in fixed inset-y-0 right-0 z-50 flex h-full w-3/4 flex-col shadow-2xl outline-none sm:max-w-sm',
           className,
         )}
         {...props}
