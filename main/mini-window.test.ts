@@ -111,6 +111,8 @@ describe('leaving mini mode', () => {
     window.setBounds({ x: 10, y: 10, width: 500, height: 450 })
     send(CHANNELS.setMiniMode, false)
     expect(window.getBounds()).toEqual({ x: 480, y: 185, width: 960, height: 670 })
+    // The page's "not mini" at every load leaves all-workspaces visibility untouched.
+    expect(window.allWorkspacesCalls).toBe(0)
   })
 
   it('onto a display that has gone comes back centred on the nearest one', async () => {

@@ -36,10 +36,12 @@ function enterMiniMode(shell: Shell, window: ShellWindow): void {
   window.setResizable(false)
 }
 
-function leaveMiniMode(shell: Shell, window: ShellWindow): void {
+function leaveMiniMode(shell: Shell, window: ShellWindow, wasMini: boolean): void {
   const { screen } = shell.platform
   window.setAlwaysOnTop(false)
-  setOnAllWorkspaces(window, false)
+  // Undoing all-workspaces hides the macOS dock and window for a moment; the page asks to leave
+  // at every load, so only a window that was floating is asked.
+  if (wasMini) setOnAllWorkspaces(window, false)
   window.setResizable(true)
   window.setMinimumSize(NORMAL_MINIMUM_SIZE.width, NORMAL_MINIMUM_SIZE.height)
   const saved = shell.state.savedNormalBounds
@@ -62,7 +64,7 @@ function leaveMiniMode(shell: Shell, window: ShellWindow): void {
 export function setMiniMode(shell: Shell, window: ShellWindow, enabled: boolean): void {
   const wasMini = shell.state.isMiniActive
   shell.state.isMiniActive = enabled
-  if (!enabled) leaveMiniMode(shell, window)
+  if (!enabled) leaveMiniMode(shell, window, wasMini)
   else if (!wasMini) enterMiniMode(shell, window)
   updateTrayDisplay(shell)
 }

@@ -152,6 +152,8 @@ export interface MessageBoxOptions {
   defaultId: number
   /** The answer when the box is dismissed (Escape or its close button). */
   cancelId: number
+  /** Plain buttons on Windows, rather than large command links. */
+  noLink: boolean
 }
 
 export interface ShellUpdater {

@@ -74,6 +74,7 @@ describe('the background update', () => {
         buttons: ['Restart now', 'Later'],
         defaultId: 1,
         cancelId: 1,
+        noLink: true,
       },
     ])
   })

@@ -17,6 +17,7 @@ export const RESTART_DIALOG: MessageBoxOptions = {
   defaultId: LATER,
   // Escape or closing the box means "Later".
   cancelId: LATER,
+  noLink: true,
 }
 
 function messageOf(error: unknown): string {

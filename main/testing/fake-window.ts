@@ -141,6 +141,8 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   loaded: { url: string } | { file: string } | null = null
   alwaysOnTop: { flag: boolean; level?: string } = { flag: false }
   visibleOnAllWorkspaces = false
+  /** How often all-workspaces visibility was set (each call hides the macOS dock for a moment). */
+  allWorkspacesCalls = 0
   /** When set, all-workspaces visibility throws, as on systems that refuse it. */
   refuseAllWorkspaces = false
   resizable = true
@@ -300,6 +302,7 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
     this.assertAlive()
     if (this.refuseAllWorkspaces) throw new Error('Not supported on this desktop')
     this.visibleOnAllWorkspaces = visible
+    this.allWorkspacesCalls++
   }
 
   setProgressBar(progress: number): void {
