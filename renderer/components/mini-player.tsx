@@ -7,6 +7,7 @@ import { formatClock } from '../../bridge/contract'
 import { miniProgressShare } from './mini-progress'
 import { StatusDot } from './status-dot'
 import { timerFontClass } from './timer-style'
+import { useModeLabel } from './use-mode-label'
 
 export interface MiniPlayerProps {
   mode: TimerMode
@@ -40,7 +41,7 @@ export function MiniPlayer({
   onExitMini,
 }: MiniPlayerProps) {
   const { t } = useTranslation()
-  const modeLabel = mode === 'flow' ? 'Flow' : t(mode)
+  const modeLabel = useModeLabel()(mode)
   const startLabel = isRunning ? t('pause') : t('start')
   const progress = miniProgressShare(mode, isRunning, progressPercent)
 

@@ -1,7 +1,7 @@
 import { memo } from 'react'
-import { useTranslation } from 'react-i18next'
 import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
+import { useModeLabel } from './use-mode-label'
 
 const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
 
@@ -12,7 +12,7 @@ interface ModeTabsProps {
 
 /** The four-column mode switch; its highlight slides under the current mode. */
 export const ModeTabs = memo(function ModeTabs({ mode, switchMode }: ModeTabsProps) {
-  const { t } = useTranslation()
+  const modeLabel = useModeLabel()
   const index = MODES.indexOf(mode)
   return (
     <div className="relative grid min-w-[356px] grid-cols-4 rounded-full border border-white/10 bg-black/35 p-1 shadow-lg shadow-black/20 backdrop-blur-md sm:min-w-[384px]">
@@ -33,7 +33,7 @@ export const ModeTabs = memo(function ModeTabs({ mode, switchMode }: ModeTabsPro
             tabMode === mode ? 'text-primary-foreground' : 'text-[#858585] hover:text-white',
           )}
         >
-          {tabMode === 'flow' ? 'Flow' : t(tabMode)}
+          {modeLabel(tabMode)}
         </button>
       ))}
     </div>

@@ -5,6 +5,7 @@ import { WithTooltip } from '@/components/with-tooltip'
 import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
 import { SheetCard } from './sheet-card'
+import { useModeLabel } from '@/components/use-mode-label'
 
 const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
 
@@ -39,7 +40,7 @@ export function TimerCard({
   addMinutes,
 }: TimerCardProps) {
   const { t } = useTranslation()
-  const modeLabel = (m: TimerMode) => (m === 'flow' ? 'Flow' : t(m))
+  const modeLabel = useModeLabel()
   const startLabel = isRunning ? t('pauseSession') : t('startSession')
   const modeIndex = MODES.indexOf(mode)
 

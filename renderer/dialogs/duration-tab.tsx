@@ -3,6 +3,7 @@ import { type FormEvent, useId } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
 import { Input } from '@/components/ui/input'
+import { DURATION_FIELD } from '@/engine/modes'
 import { PRESET_OPTIONS } from '@/engine/timer-options'
 import { cn } from '@/lib/utils'
 import { type Settings } from '@/storage/settings'
@@ -11,12 +12,6 @@ import { type Settings } from '@/storage/settings'
 export type CountdownMode = 'focus' | 'shortBreak' | 'longBreak'
 
 const COUNTDOWN_MODES: readonly CountdownMode[] = ['focus', 'shortBreak', 'longBreak']
-
-const DURATION_FIELD = {
-  focus: 'focusDuration',
-  shortBreak: 'shortBreakDuration',
-  longBreak: 'longBreakDuration',
-} as const satisfies Record<CountdownMode, keyof Settings>
 
 /** The stored minutes of a countdown mode. */
 export function storedMinutes(settings: Settings, mode: CountdownMode): number {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
 import { ScrollArea } from '@/components/ui/scroll-area'
 import { type HistoryItem } from '@/storage/records'
+import { useModeLabel } from '@/components/use-mode-label'
 
 const LISTED = 30
 
@@ -15,6 +16,7 @@ interface HistoryListProps {
 /** The newest sessions, with the two exports of the whole record. */
 export function HistoryList({ history, onExportCsv, onExportJson }: HistoryListProps) {
   const { t } = useTranslation()
+  const modeLabel = useModeLabel()
   return (
     <section className="flex flex-col gap-3">
       <div className="flex items-center justify-between gap-3">
@@ -46,7 +48,7 @@ export function HistoryList({ history, onExportCsv, onExportJson }: HistoryListP
                 <div className="flex min-w-0 flex-1 flex-col">
                   <span className="truncate text-sm text-white">{item.goal || t('focus')}</span>
                   <span className="font-mono text-[11px] text-[#858585]">
-                    {item.dateString} · {item.mode === 'flow' ? 'Flow' : t('focus')}
+                    {item.dateString} · {modeLabel(item.mode)}
                   </span>
                 </div>
                 <span className="font-mono text-sm text-white/80">{item.durationMinutes}m</span>

@@ -28,7 +28,7 @@ function DialogOverlay({
       data-slot="dialog-overlay"
       className={cn(
         // Overlays lie above the window's drag areas, which would otherwise take their clicks.
-        'app-no-drag data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in fixed inset-0 z-50 bg-black/50',
+        'app-no-drag fixed inset-0 z-50 bg-black/50 data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in',
         className,
       )}
       {...props}
@@ -48,7 +48,7 @@ function DialogContent({
       <DialogPrimitive.Content
         data-slot="dialog-content"
         className={cn(
-          'app-no-drag bg-popover text-popover-foreground data-[state=closed]:animate-dialog-out data-[state=open]:animate-dialog-in fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2.5rem)] w-[calc(100%-2rem)] -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto rounded-3xl p-6 shadow-[0_24px_80px_rgb(0_0_0/0.75)] outline-none sm:max-w-lg',
+          'app-no-drag fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2.5rem)] w-[calc(100%-2rem)] -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto rounded-3xl bg-popover p-6 text-popover-foreground shadow-[0_24px_80px_rgb(0_0_0/0.75)] outline-none data-[state=closed]:animate-dialog-out data-[state=open]:animate-dialog-in sm:max-w-lg',
           className,
         )}
         {...props}
@@ -56,7 +56,7 @@ function DialogContent({
         {children}
         <DialogPrimitive.Close
           data-slot="dialog-close"
-          className="focus-visible:ring-ring/50 absolute top-4 right-4 cursor-pointer rounded-full opacity-70 transition-opacity outline-none hover:opacity-100 focus-visible:ring-[3px] [&_svg]:size-4"
+          className="absolute top-4 right-4 cursor-pointer rounded-full opacity-70 transition-opacity outline-none hover:opacity-100 focus-visible:ring-[3px] focus-visible:ring-ring/50 [&_svg]:size-4"
         >
           <XIcon aria-hidden />
           <span className="sr-only">Close</span>
@@ -93,7 +93,7 @@ function DialogDescription({
   return (
     <DialogPrimitive.Description
       data-slot="dialog-description"
-      className={cn('text-muted-foreground text-xs', className)}
+      className={cn('text-xs text-muted-foreground', className)}
       {...props}
     />
   )

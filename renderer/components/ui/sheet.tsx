@@ -27,7 +27,7 @@ function SheetOverlay({
       data-slot="sheet-overlay"
       className={cn(
         // Overlays lie above the window's drag areas, which would otherwise take their clicks.
-        'app-no-drag data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in fixed inset-0 z-50 bg-black/50',
+        'app-no-drag fixed inset-0 z-50 bg-black/50 data-[state=closed]:animate-fade-out data-[state=open]:animate-fade-in',
         className,
       )}
       {...props}
@@ -47,7 +47,7 @@ function SheetContent({
       <SheetPrimitive.Content
         data-slot="sheet-content"
         className={cn(
-          'app-no-drag bg-popover text-popover-foreground data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in fixed inset-y-0 right-0 z-50 flex h-full w-3/4 flex-col shadow-2xl outline-none sm:max-w-sm',
+          'app-no-drag fixed inset-y-0 right-0 z-50 flex h-full w-3/4 flex-col bg-popover text-popover-foreground shadow-2xl outline-none data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in sm:max-w-sm',
           className,
         )}
         {...props}
@@ -81,7 +81,7 @@ function SheetDescription({
   return (
     <SheetPrimitive.Description
       data-slot="sheet-description"
-      className={cn('text-muted-foreground text-xs', className)}
+      className={cn('text-xs text-muted-foreground', className)}
       {...props}
     />
   )

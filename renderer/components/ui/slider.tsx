@@ -32,9 +32,9 @@ function Slider({
     >
       <SliderPrimitive.Track
         data-slot="slider-track"
-        className="bg-muted relative h-1.5 w-full grow overflow-hidden rounded-full"
+        className="relative h-1.5 w-full grow overflow-hidden rounded-full bg-muted"
       >
-        <SliderPrimitive.Range data-slot="slider-range" className="bg-primary absolute h-full" />
+        <SliderPrimitive.Range data-slot="slider-range" className="absolute h-full bg-primary" />
       </SliderPrimitive.Track>
       {Array.from({ length: thumbCount }, (_, index) => (
         <SliderPrimitive.Thumb
@@ -42,7 +42,7 @@ function Slider({
           key={index}
           aria-label={ariaLabel}
           aria-labelledby={ariaLabelledBy}
-          className="border-background bg-primary focus-visible:ring-ring/40 block size-4 shrink-0 rounded-full border-2 transition-transform outline-none hover:scale-110 focus-visible:ring-2 active:scale-95 data-[disabled]:pointer-events-none"
+          className="block size-4 shrink-0 rounded-full border-2 border-background bg-primary transition-transform outline-none hover:scale-110 focus-visible:ring-2 focus-visible:ring-ring/40 active:scale-95 data-[disabled]:pointer-events-none"
         />
       ))}
     </SliderPrimitive.Root>

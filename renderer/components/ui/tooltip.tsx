@@ -27,7 +27,7 @@ function TooltipContent({
         data-slot="tooltip-content"
         sideOffset={sideOffset}
         className={cn(
-          'bg-popover text-popover-foreground data-[state=closed]:animate-tooltip-out data-[state=delayed-open]:animate-tooltip-in data-[state=instant-open]:animate-tooltip-in z-50 origin-(--radix-tooltip-content-transform-origin) rounded-lg border px-2.5 py-1.5 text-xs shadow-lg',
+          'z-50 origin-(--radix-tooltip-content-transform-origin) rounded-lg border bg-popover px-2.5 py-1.5 text-xs text-popover-foreground shadow-lg data-[state=closed]:animate-tooltip-out data-[state=delayed-open]:animate-tooltip-in data-[state=instant-open]:animate-tooltip-in',
           className,
         )}
         {...props}
