@@ -69,6 +69,31 @@ describe('entering mini mode', () => {
     },
   )
 
+  it('from full screen that ends later, shrinks only once the window has left it', async () => {
+    const { shell, window, send } = await startFakeShell()
+    window.setBounds({ x: 200, y: 150, width: 1000, height: 700 })
+    window.setFullScreen(true)
+    window.deferLeavingFullScreen = true
+    send(CHANNELS.setMiniMode, true)
+    expect(window.isFullScreen()).toBe(true)
+    expect(window.alwaysOnTop).not.toMatchObject({ flag: true })
+    window.finishLeavingFullScreen()
+    expect(shell.state.savedNormalBounds).toEqual({ x: 200, y: 150, width: 1000, height: 700 })
+    expect(window.getBounds()).toMatchObject({ width: 304, height: 118 })
+    expect(window.alwaysOnTop).toEqual({ flag: true, level: 'floating' })
+  })
+
+  it('turned off again before full screen has ended, stays a normal window', async () => {
+    const { window, send } = await startFakeShell()
+    window.setFullScreen(true)
+    window.deferLeavingFullScreen = true
+    send(CHANNELS.setMiniMode, true)
+    send(CHANNELS.setMiniMode, false)
+    window.finishLeavingFullScreen()
+    expect(window.alwaysOnTop).not.toMatchObject({ flag: true })
+    expect(window.resizable).toBe(true)
+  })
+
   it('goes on without all-workspaces visibility where the system refuses it', async () => {
     const { shell, window, send } = await startFakeShell()
     window.refuseAllWorkspaces = true

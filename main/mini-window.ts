@@ -22,7 +22,16 @@ function setOnAllWorkspaces(window: ShellWindow, visible: boolean): void {
 }
 
 function enterMiniMode(shell: Shell, window: ShellWindow): void {
-  if (window.isFullScreen()) window.setFullScreen(false)
+  if (window.isFullScreen()) {
+    // Leaving full screen is an animation on macOS and a request that the window manager grants
+    // later elsewhere; bounds set before it ends would be undone by it, so the entry goes on
+    // once the window has left (unless mini mode was turned off meanwhile).
+    window.once('leave-full-screen', () => {
+      if (shell.state.isMiniActive && !window.isDestroyed()) enterMiniMode(shell, window)
+    })
+    window.setFullScreen(false)
+    return
+  }
   if (window.isMaximized()) window.unmaximize()
   // Leaving full screen or maximised completes later on some systems; the normal bounds are
   // already the ones the window returns to.

@@ -88,6 +88,7 @@ export interface ShellWindow {
   on(event: 'unmaximize', listener: () => void): unknown
   on(event: 'enter-full-screen', listener: () => void): unknown
   on(event: 'leave-full-screen', listener: () => void): unknown
+  once(event: 'leave-full-screen', listener: () => void): unknown
 }
 
 /** The creation options of the main window the shell sets; the icon travels separately. */

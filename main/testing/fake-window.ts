@@ -23,6 +23,17 @@ class Emitter<Name extends string> {
     return this
   }
 
+  once(event: Name, listener: Listener): this {
+    const once = (...args: never[]) => {
+      this.listeners.set(
+        event,
+        (this.listeners.get(event) ?? []).filter((each) => each !== once),
+      )
+      listener(...args)
+    }
+    return this.on(event, once)
+  }
+
   protected emit(event: Name, ...args: unknown[]): void {
     for (const listener of this.listeners.get(event) ?? []) {
       ;(listener as (...values: unknown[]) => void)(...args)
@@ -145,6 +156,11 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   allWorkspacesCalls = 0
   /** When set, all-workspaces visibility throws, as on systems that refuse it. */
   refuseAllWorkspaces = false
+  /**
+   * Leaving full screen completes later, as on macOS (an animation) and under X11 window
+   * managers; `finishLeavingFullScreen` completes it.
+   */
+  deferLeavingFullScreen = false
   resizable = true
   visible = false
   focused = false
@@ -153,6 +169,7 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   private normalBounds: Rectangle
   private maximized = false
   private fullScreen = false
+  private leavingFullScreen = false
   private minimized = false
   private destroyed = false
 
@@ -248,8 +265,20 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   setFullScreen(flag: boolean): void {
     this.assertAlive()
     if (this.fullScreen === flag) return
+    if (!flag && this.deferLeavingFullScreen) {
+      this.leavingFullScreen = true
+      return
+    }
     this.fullScreen = flag
     this.emit(flag ? 'enter-full-screen' : 'leave-full-screen')
+  }
+
+  /** Completes a deferred exit from full screen. */
+  finishLeavingFullScreen(): void {
+    if (!this.leavingFullScreen) return
+    this.leavingFullScreen = false
+    this.fullScreen = false
+    this.emit('leave-full-screen')
   }
 
   getBounds(): Rectangle {
