@@ -174,6 +174,8 @@ describe('the Linux corner style', () => {
     }
     expect(window.webContents.insertedCss.at(-1)).toBe(css)
     expect(window.webContents.insertedCss).toHaveLength(1 + steps.length)
+    await Promise.resolve()
+    expect([...window.webContents.sheetsInForce.values()]).toEqual([css])
   })
 
   it.each(['win32', 'darwin'])('is never injected on %s', async (os) => {

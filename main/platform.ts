@@ -46,6 +46,7 @@ export interface ShellWebContents {
   readonly mainFrame: ShellFrame
   send(channel: string, ...args: unknown[]): void
   insertCSS(css: string): Promise<string>
+  removeInsertedCSS(key: string): Promise<void>
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void
   on(event: 'did-finish-load', listener: () => void): unknown
   on(event: 'will-navigate', listener: (event: NavigationEvent) => void): unknown

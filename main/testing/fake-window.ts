@@ -72,6 +72,8 @@ export class FakeWebContents
   readonly sent: [channel: string, ...args: unknown[]][] = []
   /** Every style sheet injected, in order; the last one is in force. */
   readonly insertedCss: string[] = []
+  /** The injected style sheets the page still has, by key. */
+  readonly sheetsInForce = new Map<string, string>()
   /** When set, the next injections fail the way a page that is gone fails them. */
   failInsertCss = false
   destroyed = false
@@ -95,7 +97,15 @@ export class FakeWebContents
     this.assertAlive()
     if (this.failInsertCss) return Promise.reject(new Error('The page is not ready'))
     this.insertedCss.push(css)
-    return Promise.resolve(`key-${this.insertedCss.length}`)
+    const key = `key-${this.insertedCss.length}`
+    this.sheetsInForce.set(key, css)
+    return Promise.resolve(key)
+  }
+
+  removeInsertedCSS(key: string): Promise<void> {
+    this.assertAlive()
+    this.sheetsInForce.delete(key)
+    return Promise.resolve()
   }
 
   setWindowOpenHandler(handler: (details: { url: string }) => { action: 'deny' }): void {
