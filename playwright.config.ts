@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { findChromium } from './scripts/find-chromium.mjs'
+import { CHROMIUM_TEST_ARGS, findChromium } from './scripts/find-chromium.mjs'
 
 const PAGE_PORT = 4317
 const executablePath = findChromium()
@@ -17,15 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: CHROMIUM_TEST_ARGS,
     },
   },
   webServer: {

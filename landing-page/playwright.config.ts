@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { findChromium } from '../scripts/find-chromium.mjs'
+import { CHROMIUM_TEST_ARGS, findChromium } from '../scripts/find-chromium.mjs'
 
 const SITE_PORT = 4318
 
@@ -16,15 +16,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: CHROMIUM_TEST_ARGS,
     },
   },
   webServer: {

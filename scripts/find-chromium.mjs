@@ -26,6 +26,20 @@ export function findChromium(env = process.env) {
   return undefined
 }
 
+/**
+ * How the tests start Chromium: no background traffic to the vendor's services (this machine's
+ * network refuses it), no first-run pages, and media that may play without a gesture.
+ */
+export const CHROMIUM_TEST_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+]
+
 export const MISSING_CHROMIUM_MESSAGE = `No Chromium found for the end-to-end tests.
 Set CHROMIUM_PATH to a Chromium or Chrome executable, or put one on PATH as
 chromium, chromium-browser or google-chrome. On Debian or Ubuntu:
