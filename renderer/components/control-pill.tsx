@@ -1,19 +1,10 @@
-import {
-  Check,
-  EyeOff,
-  Pause,
-  Play,
-  Plus,
-  RotateCcw,
-  SkipForward,
-  SlidersHorizontal,
-} from 'lucide-react'
+import { Check, EyeOff, Plus, RotateCcw, SkipForward, SlidersHorizontal } from 'lucide-react'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
-import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
 import { WithTooltip } from './with-tooltip'
+import { StartPauseIcon } from './start-pause-icon'
 
 interface ControlPillProps {
   mode: TimerMode
@@ -31,12 +22,6 @@ interface ControlPillProps {
 
 const ROUND = 'size-10 text-white/75 hover:text-white'
 const ICON = 'size-[18px]'
-
-// Only opacity and the individual transform properties change, so the swap runs on the compositor,
-// and only when the running state flips.
-const SWAP = 'absolute inset-0 size-4 transition-[opacity,scale,rotate] duration-200 ease-out'
-const SHOWN = 'scale-100 rotate-0 opacity-100'
-const GONE = 'scale-0 rotate-90 opacity-0'
 
 /** The row of timer controls under the time. */
 export const ControlPill = memo(function ControlPill({
@@ -111,10 +96,7 @@ export const ControlPill = memo(function ControlPill({
           onClick={() => toggleStart()}
           className="mx-1 h-11 min-w-[7.5rem] gap-2 px-6 text-[15px] font-semibold shadow-md shadow-black/30 hover:bg-primary hover:opacity-85"
         >
-          <span className="relative size-4" aria-hidden>
-            <Play className={cn(SWAP, 'fill-current', isRunning ? GONE : SHOWN)} />
-            <Pause className={cn(SWAP, 'fill-current', isRunning ? SHOWN : GONE)} />
-          </span>
+          <StartPauseIcon isRunning={isRunning} />
           <span key={startLabel} className="animate-fade-in">
             {startLabel}
           </span>

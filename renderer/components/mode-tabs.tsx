@@ -2,8 +2,7 @@ import { memo } from 'react'
 import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
 import { useModeLabel } from './use-mode-label'
-
-const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
+import { TIMER_MODES } from '@/engine/modes'
 
 interface ModeTabsProps {
   mode: TimerMode
@@ -13,7 +12,7 @@ interface ModeTabsProps {
 /** The four-column mode switch; its highlight slides under the current mode. */
 export const ModeTabs = memo(function ModeTabs({ mode, switchMode }: ModeTabsProps) {
   const modeLabel = useModeLabel()
-  const index = MODES.indexOf(mode)
+  const index = TIMER_MODES.indexOf(mode)
   return (
     <div className="relative grid min-w-[356px] grid-cols-4 rounded-full border border-white/10 bg-black/35 p-1 shadow-lg shadow-black/20 backdrop-blur-md sm:min-w-[384px]">
       {/* Moved by a transform, so the slide runs on the compositor and only when the mode changes. */}
@@ -22,7 +21,7 @@ export const ModeTabs = memo(function ModeTabs({ mode, switchMode }: ModeTabsPro
         className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-full bg-primary transition-transform duration-200 ease-out"
         style={{ transform: `translateX(${index * 100}%)` }}
       />
-      {MODES.map((tabMode) => (
+      {TIMER_MODES.map((tabMode) => (
         <button
           key={tabMode}
           type="button"

@@ -1,18 +1,13 @@
-import { Pause, Play, Plus, RotateCcw, SkipForward } from 'lucide-react'
+import { Plus, RotateCcw, SkipForward } from 'lucide-react'
 import { useTranslation } from 'react-i18next'
 import { formatClock } from '../../bridge/contract'
 import { WithTooltip } from '@/components/with-tooltip'
 import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
 import { SheetCard } from './sheet-card'
+import { StartPauseIcon } from '@/components/start-pause-icon'
 import { useModeLabel } from '@/components/use-mode-label'
-
-const MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
-
-// Only opacity and the individual transform properties change, so the swap runs on the compositor.
-const SWAP = 'absolute inset-0 size-4 transition-[opacity,scale,rotate] duration-200 ease-out'
-const SHOWN = 'scale-100 rotate-0 opacity-100'
-const GONE = 'scale-50 rotate-90 opacity-0'
+import { TIMER_MODES } from '@/engine/modes'
 
 const SMALL_BUTTON =
   'flex h-9 cursor-pointer items-center justify-center gap-1.5 rounded-xl bg-white/[0.05] text-xs font-medium text-white/80 transition-colors outline-none hover:bg-white/10 hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-40'
@@ -42,7 +37,7 @@ export function TimerCard({
   const { t } = useTranslation()
   const modeLabel = useModeLabel()
   const startLabel = isRunning ? t('pauseSession') : t('startSession')
-  const modeIndex = MODES.indexOf(mode)
+  const modeIndex = TIMER_MODES.indexOf(mode)
 
   return (
     <SheetCard className="space-y-3">
@@ -58,10 +53,7 @@ export function TimerCard({
         onClick={toggleStart}
         className="flex h-11 w-full cursor-pointer items-center justify-center gap-2 rounded-xl bg-primary text-sm font-semibold text-primary-foreground transition-colors outline-none hover:bg-primary/85 focus-visible:ring-[3px] focus-visible:ring-ring/50"
       >
-        <span className="relative size-4" aria-hidden>
-          <Play className={cn(SWAP, isRunning ? GONE : SHOWN)} fill="currentColor" />
-          <Pause className={cn(SWAP, isRunning ? SHOWN : GONE)} fill="currentColor" />
-        </span>
+        <StartPauseIcon isRunning={isRunning} />
         <span key={startLabel} className="transition-opacity duration-200 starting:opacity-0">
           {startLabel}
         </span>
@@ -102,7 +94,7 @@ export function TimerCard({
           className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-lg bg-white/10 shadow-sm transition-transform duration-200 ease-out"
           style={{ transform: `translateX(${modeIndex * 100}%)` }}
         />
-        {MODES.map((m) => (
+        {TIMER_MODES.map((m) => (
           <button
             key={m}
             type="button"

@@ -1,5 +1,8 @@
 import { type Settings, type TimerMode } from '@/storage/settings'
 
+/** The four modes in the order every mode switch shows them. */
+export const TIMER_MODES: readonly TimerMode[] = ['focus', 'shortBreak', 'longBreak', 'flow']
+
 /** The English label of each mode, used by the window title and the tray. */
 export const MODE_LABELS: Readonly<Record<TimerMode, string>> = {
   focus: 'Focus',
