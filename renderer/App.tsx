@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
+import { type ComponentType, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { type TrayAction } from '../bridge/contract'
 import { isEditableTarget, resolveShortcut, type ShortcutAction } from './app/keyboard-map'
 import { useAccentVariables } from './app/use-accent-variables'
@@ -13,6 +13,7 @@ import { TimerBlock } from './components/timer-block'
 import { TitleBar } from './components/title-bar'
 import { TooltipProvider } from './components/ui/tooltip'
 import { RightSidebarSheet } from './control-center/right-sidebar-sheet'
+import { type SettingsDialogProps } from './dialogs/dialog-props'
 import { HistoryModal } from './dialogs/history-modal'
 import { LanguageModal } from './dialogs/language-modal'
 import { SettingsModal } from './dialogs/settings-modal'
@@ -25,6 +26,14 @@ import { saveSettings } from './storage/write'
 
 /** The dialog slot: at most one dialog is open. */
 export type ActiveModal = 'sound' | 'settings' | 'history' | 'theme' | 'language' | 'timerOptions'
+
+/** The dialogs of the slot that take the settings record and its action, and nothing else. */
+const SETTINGS_DIALOGS: Partial<Record<ActiveModal, ComponentType<SettingsDialogProps>>> = {
+  sound: SoundMenu,
+  settings: SettingsModal,
+  theme: ThemeModal,
+  language: LanguageModal,
+}
 
 /** The root view: owns the view state, connects the page to the shell and the keyboard. */
 export function App() {
@@ -39,6 +48,7 @@ export function App() {
     setActiveModal(null)
   }, [])
   const zen = useZenMode(closeOverlays)
+  const SettingsDialog = activeModal ? SETTINGS_DIALOGS[activeModal] : undefined
 
   // The wallpaper video's position, as the backdrop reports it; kept, never shown, so a ref
   // spares the whole page a render at every time update.
@@ -206,17 +216,8 @@ export function App() {
           onVideoSpeedChange={handleVideoSpeedChange}
           onToggleVideoPlay={handleToggleVideoPlay}
         />
-        {activeModal === 'sound' && (
-          <SoundMenu settings={settings} setSettings={setSettings} onClose={closeModal} />
-        )}
-        {activeModal === 'settings' && (
-          <SettingsModal settings={settings} setSettings={setSettings} onClose={closeModal} />
-        )}
-        {activeModal === 'theme' && (
-          <ThemeModal settings={settings} setSettings={setSettings} onClose={closeModal} />
-        )}
-        {activeModal === 'language' && (
-          <LanguageModal settings={settings} setSettings={setSettings} onClose={closeModal} />
+        {SettingsDialog && (
+          <SettingsDialog settings={settings} setSettings={setSettings} onClose={closeModal} />
         )}
         {activeModal === 'history' && (
           <HistoryModal stats={engine.stats} settings={settings} onClose={closeModal} />
