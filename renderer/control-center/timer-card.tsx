@@ -3,25 +3,26 @@ import { useTranslation } from 'react-i18next'
 import { formatClock } from '../../bridge/contract'
 import { WithTooltip } from '@/components/with-tooltip'
 import { cn } from '@/lib/utils'
-import { type TimerMode } from '@/storage/settings'
 import { SheetCard } from './sheet-card'
 import { StartPauseIcon } from '@/components/start-pause-icon'
 import { useModeLabel } from '@/components/use-mode-label'
 import { TIMER_MODES } from '@/engine/modes'
+import { type RightSidebarSheetProps } from './right-sidebar-sheet'
 
 const SMALL_BUTTON =
   'flex h-9 cursor-pointer items-center justify-center gap-1.5 rounded-xl bg-white/[0.05] text-xs font-medium text-white/80 transition-colors outline-none hover:bg-white/10 hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-40'
 
-export interface TimerCardProps {
-  mode: TimerMode
-  timeLeft: number
-  isRunning: boolean
-  toggleStart: () => void
-  resetTimer: () => void
-  switchMode: (mode: TimerMode) => void
-  skipNext: () => void
-  addMinutes?: (minutes: number) => void
-}
+export type TimerCardProps = Pick<
+  RightSidebarSheetProps,
+  | 'mode'
+  | 'timeLeft'
+  | 'isRunning'
+  | 'toggleStart'
+  | 'resetTimer'
+  | 'switchMode'
+  | 'skipNext'
+  | 'addMinutes'
+>
 
 /** The actions tab's timer card: time and mode, start, reset, skip, five more minutes, mode switch. */
 export function TimerCard({
