@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_TEST_ARGS, findChromium } from './scripts/find-chromium.mjs'
 
-const PAGE_PORT = 4317
+// Another checkout's suite may hold the default port; the variable gives each its own.
+const PAGE_PORT = Number(process.env.OSTREL_PAGE_PORT ?? 4317)
 const executablePath = findChromium()
 
 export default defineConfig({

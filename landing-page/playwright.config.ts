@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_TEST_ARGS, findChromium } from '../scripts/find-chromium.mjs'
 
-const SITE_PORT = 4318
+// Another checkout's suite may hold the default port; the variable gives each its own.
+const SITE_PORT = Number(process.env.OSTREL_SITE_PORT ?? 4318)
 
 export default defineConfig({
   testDir: './e2e',
