@@ -2,6 +2,7 @@ import { Eye, Layers, Maximize2, Minimize2, Volume2, VolumeX } from 'lucide-reac
 import { type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { WithTooltip } from '@/components/with-tooltip'
+import { countText } from '@/i18n/counts'
 import { cn } from '@/lib/utils'
 import { type Stats } from '@/storage/records'
 import { SectionHeading, SheetCard } from './sheet-card'
@@ -121,8 +122,8 @@ export function ActionsTab({
           </button>
         </div>
         <SheetCard className="grid grid-cols-3 gap-2 py-3.5">
-          <Figure label={t('sessions')} value={`${stats.todaySessions} / ${dailyGoal}`} />
-          <Figure label={t('streak')} value={`${stats.streakDays} ${t('days')}`} />
+          <Figure label={t('sessionsTitle')} value={`${stats.todaySessions} / ${dailyGoal}`} />
+          <Figure label={t('streak')} value={countText(t, 'days', stats.streakDays)} />
           <Figure label={t('focusTime')} value={`${stats.totalFocusMinutes}m`} />
         </SheetCard>
       </section>

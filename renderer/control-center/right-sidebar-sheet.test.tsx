@@ -70,11 +70,20 @@ describe('the frame', () => {
     expect(within(sheet()).getByText(/Soundscape Mixer/)).toBeInTheDocument()
   })
 
-  it('reads the streak in the footer, a streak of 0 included', () => {
-    storeStats({ streakDays: 0 })
+  it.each([
+    ['en', 0, '0 days', 'Streak: 0 days'],
+    ['en', 1, '1 day', 'Streak: 1 day'],
+    ['fr', 1, '1 jour', 'Série\u202F: 1 jour'],
+    ['zh', 3, '3 天', '连续天数：3 天'],
+    ['ja', 3, '3日', '連続記録：3日'],
+    ['ru', 22, '22 дня', 'Серия: 22 дня'],
+  ])('reads the streak in the footer in %s: %i days', async (language, days, value, line) => {
+    storeStats({ streakDays: days })
+    storeSettings({ language })
     renderSheet()
-    const footer = within(sheet()).getByText('Streak:', { exact: false })
-    expect(footer).toHaveTextContent('Streak: 0 days')
+    // The number and its word stand in white after the label, once in the card and once here.
+    const values = await within(screen.getByRole('dialog')).findAllByText(value)
+    expect(values.map((element) => element.parentElement?.textContent)).toContain(line)
   })
 })
 
@@ -150,5 +159,13 @@ describe('the actions tab', () => {
     expect(within(sheet()).getByText('125m')).toBeInTheDocument()
     // Once in the card and once in the footer.
     expect(within(sheet()).getAllByText('4 days')).toHaveLength(2)
+  })
+
+  it('heads the daily sessions with their own word, not the unit', async () => {
+    storeStats({ todaySessions: 3 })
+    storeSettings({ dailyGoal: 6, language: 'zh' })
+    renderSheet()
+    const figure = (await within(screen.getByRole('dialog')).findByText('专注次数')).parentElement
+    expect(figure).toHaveTextContent('专注次数3 / 6')
   })
 })

@@ -1,10 +1,11 @@
 import { Palette, Timer, Volume2, X, Zap, type LucideIcon } from 'lucide-react'
 import { memo, useCallback, useMemo, useRef, useState } from 'react'
-import { useTranslation } from 'react-i18next'
+import { Trans, useTranslation } from 'react-i18next'
 import { ScrollArea } from '@/components/ui/scroll-area'
 import { Sheet, SheetContent, SheetDescription, SheetTitle } from '@/components/ui/sheet'
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
+import { countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
 import { soundEngine } from '@/sound/sound-engine'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
@@ -224,10 +225,13 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
 
         <div className="flex items-center justify-between gap-3 border-t border-white/[0.06] px-5 py-3.5 text-xs text-[#858585]">
           <span>
-            {t('streak')}:{' '}
-            <span className="text-white">
-              {props.stats.streakDays} {t('days')}
-            </span>
+            {/* Each language places its own colon and spacing between the label and the days. */}
+            <Trans
+              t={t}
+              i18nKey="streakLine"
+              values={{ days: countText(t, 'days', props.stats.streakDays) }}
+              components={{ value: <span className="text-white" /> }}
+            />
           </span>
           <button
             type="button"

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import {
   bigTime,
@@ -73,5 +73,17 @@ describe('the timers tab', () => {
     expect(toggle).toBeChecked()
     await user.click(toggle)
     expect(stored()[field]).toBe(false)
+  })
+
+  it.each([
+    ['en', 'Timers', ['1 min', '5 mins', '25 mins', '4 sessions', '1 session']],
+    ['ru', 'Таймеры', ['1 мин', '5 мин', '25 мин', '4 сессии', '1 сессия']],
+    ['ja', 'タイマー', ['1分', '5分', '25分', '4セッション', '1セッション']],
+  ])('counts the values in %s with the word each number takes', async (language, tab, texts) => {
+    storeSettings({ language, shortBreakDuration: 1, dailyGoal: 1 })
+    const { user } = renderSheet()
+    const frame = screen.getByRole('dialog')
+    await user.click(await within(frame).findByRole('tab', { name: tab }))
+    for (const text of texts) expect(within(frame).getAllByText(text).length).toBeGreaterThan(0)
   })
 })

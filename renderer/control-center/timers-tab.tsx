@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Switch } from '@/components/ui/switch'
+import { type CountKey, countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
 import { type Settings } from '@/storage/settings'
 import { SettingSlider } from './setting-slider'
@@ -17,7 +18,7 @@ type NumberField =
 interface SliderRow {
   field: NumberField
   label: TranslationKey
-  unit: TranslationKey
+  unit: CountKey
   min: number
   max: number
 }
@@ -36,6 +37,9 @@ const SLIDER_ROWS: readonly SliderRow[] = [
   { field: 'dailyGoal', label: 'dailyTarget', unit: 'sessions', min: 1, max: 20 },
 ]
 
+// The focus slider's scale marks: its ends and the classic 25 minutes between them.
+const DURATION_TICKS = [5, 25, 90]
+
 const SWITCH_ROWS = [
   { field: 'autoStartBreaks', label: 'autoStartBreaks', description: 'autoStartBreaksDesc' },
   { field: 'autoStartFocus', label: 'autoStartFocus', description: 'autoStartFocusDesc' },
@@ -53,7 +57,6 @@ interface TimersTabProps {
 /** The control center's timers tab: durations, cycle length, daily goal and auto-start. */
 export const TimersTab = memo(function TimersTab({ settings, handleUpdate }: TimersTabProps) {
   const { t } = useTranslation()
-  const minutes = t('minutes')
 
   return (
     <div className="space-y-4">
@@ -62,7 +65,7 @@ export const TimersTab = memo(function TimersTab({ settings, handleUpdate }: Tim
           <div key={row.field}>
             <SettingSlider
               label={t(row.label)}
-              valueText={`${settings[row.field]} ${t(row.unit)}`}
+              valueText={countText(t, row.unit, settings[row.field])}
               value={settings[row.field]}
               min={row.min}
               max={row.max}
@@ -71,9 +74,9 @@ export const TimersTab = memo(function TimersTab({ settings, handleUpdate }: Tim
             />
             {index === 0 && (
               <div className="mt-1.5 flex justify-between font-mono text-[10px] text-[#6b6b6f]">
-                <span>5 {minutes}</span>
-                <span>25 {minutes}</span>
-                <span>90 {minutes}</span>
+                {DURATION_TICKS.map((minutes) => (
+                  <span key={minutes}>{countText(t, 'minutes', minutes)}</span>
+                ))}
               </div>
             )}
           </div>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { i18n } from '@/i18n/setup'
 import { DEFAULT_SETTINGS } from '@/storage/settings'
 import { type Stats } from '@/storage/records'
 import { downloadFile } from './download'
@@ -68,9 +69,9 @@ describe('HistoryModal', () => {
   })
 
   it.each([
-    [10, 8, '/ 8 Sessions', '100%', 0],
-    [1, 8, '/ 8 Sessions', '13%', 77],
-    [1, 0, '/ 0 Sessions', '100%', 0],
+    [10, 8, '/ 8 sessions', '100%', 0],
+    [1, 8, '/ 8 sessions', '13%', 77],
+    [1, 0, '/ 0 sessions', '100%', 0],
   ])('shows %i sessions of a goal of %i in full', (today, goal, line, pct, offset) => {
     const { dialog } = renderHistory(statsWith([], { todaySessions: today }), goal)
     expect(within(dialog).getByText(String(today))).toBeInTheDocument()
@@ -159,4 +160,27 @@ describe('HistoryModal', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'JSON' }))
     expect(vi.mocked(downloadFile).mock.calls[0][1]).toBe('ostrel-stats-2026-06-14.json')
   })
+
+  it.each([
+    ['en', 1, 1, 1, ['/ 1 session', '100% of daily target', '1 day', '1 min']],
+    ['ru', 8, 21, 22, ['/ 8 сессий', '13% дневной цели', '21 день', '22 мин']],
+    ['fr', 8, 21, 22, ['/ 8 sessions', '13\u202F% de l’objectif quotidien', '21 jours', '22 min']],
+    ['zh', 8, 21, 22, ['/ 8 次', '每日目标已完成 13%', '21 天', '22 分钟']],
+    ['ja', 8, 21, 22, ['/ 8セッション', '目標達成率 13%', '21日', '22分']],
+  ])(
+    'words the goal, the percentage, the streak and the minutes in %s',
+    async (language, goal, streakDays, totalFocusMinutes, texts) => {
+      await i18n.changeLanguage(language)
+      render(
+        <HistoryModal
+          stats={statsWith([], { todaySessions: 1, streakDays, totalFocusMinutes })}
+          settings={{ ...DEFAULT_SETTINGS, dailyGoal: goal }}
+          onClose={vi.fn()}
+        />,
+      )
+      // Spacing is part of the wording here, so it is compared as written.
+      const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+      for (const text of texts) expect(screen.getByText(text, exact)).toBeInTheDocument()
+    },
+  )
 })

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next'
+import { countText } from '@/i18n/counts'
 import { type Stats } from '@/storage/records'
 import { dailyProgress } from './history-figures'
 
@@ -23,12 +24,10 @@ export function HistoryToday({ stats, dailyGoal }: HistoryTodayProps) {
             <span className="font-mono text-3xl font-semibold text-white">
               {stats.todaySessions}
             </span>
-            <span className="text-xs text-[#858585]">
-              / {dailyGoal} {t('sessions')}
-            </span>
+            <span className="text-xs text-[#858585]">/ {countText(t, 'sessions', dailyGoal)}</span>
           </p>
           <span className="w-fit rounded-full bg-white/[0.06] px-2 py-0.5 text-[11px] text-white/80">
-            {percent}% {t('dailyTargetPct')}
+            {t('dailyTargetPct', { percent })}
           </span>
         </div>
         <div className="relative size-14 shrink-0">
@@ -54,8 +53,11 @@ export function HistoryToday({ stats, dailyGoal }: HistoryTodayProps) {
         </div>
       </div>
       <div className="grid gap-3 sm:col-span-2">
-        <Figure label={t('currentStreak')} value={`${stats.streakDays} ${t('days')}`} />
-        <Figure label={t('totalFocusTime')} value={`${stats.totalFocusMinutes} ${t('minutes')}`} />
+        <Figure label={t('currentStreak')} value={countText(t, 'days', stats.streakDays)} />
+        <Figure
+          label={t('totalFocusTime')}
+          value={countText(t, 'minutes', stats.totalFocusMinutes)}
+        />
       </div>
     </div>
   )

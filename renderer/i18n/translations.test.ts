@@ -1,8 +1,42 @@
 import { describe, expect, it } from 'vitest'
+import { COUNT_KEYS, type CountKey } from './counts'
 import { SUPPORTED_LANGUAGES } from './languages'
-import { resources, TRANSLATIONS } from './translations'
+import { type LanguageCode, resources, TRANSLATIONS } from './translations'
 
-const englishKeys = Object.keys(TRANSLATIONS.en)
+/** The plural forms each language words its count texts in, in the library's naming. */
+const PLURAL_FORMS: Record<LanguageCode, Intl.LDMLPluralRule[]> = {
+  en: ['one', 'other'],
+  es: ['one', 'many', 'other'],
+  fr: ['one', 'many', 'other'],
+  de: ['one', 'other'],
+  ja: ['other'],
+  ko: ['other'],
+  zh: ['other'],
+  ru: ['one', 'few', 'many', 'other'],
+  bn: ['one', 'other'],
+  hi: ['one', 'other'],
+}
+
+const countKeyOf = (key: string) =>
+  COUNT_KEYS.find((count) => key.startsWith(`${count}_`)) as CountKey | undefined
+
+/** The English keys in order, each count text spelled out in the forms of one language. */
+function expectedKeys(code: LanguageCode): string[] {
+  const keys: string[] = []
+  for (const key of Object.keys(TRANSLATIONS.en)) {
+    const count = countKeyOf(key)
+    if (count === undefined) keys.push(key)
+    else if (!keys.some((seen) => countKeyOf(seen) === count))
+      keys.push(...PLURAL_FORMS[code].map((form) => `${count}_${form}`))
+  }
+  return keys
+}
+
+// The placeholders and markup a text may hold; every other text is one plain line.
+const PLACEHOLDERS: Record<string, RegExp> = {
+  dailyTargetPct: /\{\{percent\}\}/g,
+  streakLine: /<value>\{\{days\}\}<\/value>/g,
+}
 
 describe('translation tables', () => {
   it('list the languages in the order of the language choices', () => {
@@ -10,13 +44,24 @@ describe('translation tables', () => {
     expect(Object.keys(resources)).toEqual(Object.keys(TRANSLATIONS))
   })
 
-  it.each(Object.entries(TRANSLATIONS))(
+  it.each(Object.keys(PLURAL_FORMS) as LanguageCode[])(
+    'words the count texts of %s in every form its plural rules ask for',
+    (code) => {
+      const rules = new Intl.PluralRules(code).resolvedOptions().pluralCategories
+      expect([...rules].sort()).toEqual([...PLURAL_FORMS[code]].sort())
+    },
+  )
+
+  it.each(Object.entries(TRANSLATIONS) as [LanguageCode, Record<string, string>][])(
     'the %s table holds the English keys in order, each one plain line',
     (code, table) => {
-      expect(Object.keys(table)).toEqual(englishKeys)
+      expect(Object.keys(table)).toEqual(expectedKeys(code))
       for (const [key, text] of Object.entries(table)) {
         expect(text.trim(), `${code}.${key}`).not.toBe('')
-        expect(text, `${code}.${key}`).not.toMatch(/[\n\r]|\{\{|<\/?[a-z]/i)
+        const placeholder = countKeyOf(key) ? /\{\{count\}\}/g : PLACEHOLDERS[key]
+        if (placeholder) expect(text.match(placeholder), `${code}.${key}`).toHaveLength(1)
+        const rest = placeholder ? text.replace(placeholder, '') : text
+        expect(rest, `${code}.${key}`).not.toMatch(/[\n\r]|\{\{|\}\}|<\/?[a-z]/i)
       }
       expect([table.fullHistory, table.viewHistory]).toEqual([
         expect.stringMatching(/ →$/),
@@ -25,4 +70,10 @@ describe('translation tables', () => {
       expect(resources[code]).toEqual({ translation: table })
     },
   )
+
+  it('sets a narrow no-break space before every French ?, !, : and ;', () => {
+    for (const [key, text] of Object.entries(TRANSLATIONS.fr)) {
+      expect(text, `fr.${key}`).not.toMatch(/[^\u202F][?!:;]/)
+    }
+  })
 })

@@ -1,7 +1,7 @@
 import { type Resource } from 'i18next'
 import { bn } from './tables/bn'
 import { de } from './tables/de'
-import { en, type TranslationTable } from './tables/en'
+import { en, type PlainKey, type TranslationTable } from './tables/en'
 import { es } from './tables/es'
 import { fr } from './tables/fr'
 import { hi } from './tables/hi'
@@ -12,8 +12,8 @@ import { zh } from './tables/zh'
 
 export { type TranslationTable }
 
-/** A key of the translation tables. */
-export type TranslationKey = keyof typeof en
+/** A key of the translation tables that is looked up without a number. */
+export type TranslationKey = PlainKey
 
 /** The table of each interface language, in the order of the language list. */
 export const TRANSLATIONS = { en, es, fr, de, ja, ko, zh, ru, bn, hi } satisfies Record<

@@ -1,3 +1,5 @@
+import { type CountFormKey } from '../counts'
+
 /** The English texts: the source every other table follows key for key. */
 export const en = {
   focus: 'Focus',
@@ -15,7 +17,10 @@ export const en = {
   currentStreak: 'Current Streak',
   totalFocusTime: 'Total Focus',
   minutes: 'mins',
-  days: 'days',
+  minutes_one: '{{count}} min',
+  minutes_other: '{{count}} mins',
+  days_one: '{{count}} day',
+  days_other: '{{count}} days',
   ambientSounds: 'Ambient Sound',
   none: 'Off',
   rain: 'Soft Rain',
@@ -65,8 +70,11 @@ export const en = {
   dailyPerformance: 'Daily Performance',
   fullHistory: 'Full History →',
   viewHistory: 'View History →',
-  sessions: 'Sessions',
+  sessions_one: '{{count}} session',
+  sessions_other: '{{count}} sessions',
+  sessionsTitle: 'Sessions',
   streak: 'Streak',
+  streakLine: 'Streak: <value>{{days}}</value>',
   focusTime: 'Focus Time',
   visualPalette: 'Visual Palette',
   visualPaletteDesc: 'Accent colors, wallpapers & backdrop',
@@ -81,7 +89,8 @@ export const en = {
   bellVolume: 'Bell & Notification Volume',
   ambientVolume: 'Ambient Audio Volume',
   selectAmbientAudio: 'Select Ambient Audio',
-  cycles: 'cycles',
+  cycles_one: '{{count}} session',
+  cycles_other: '{{count}} sessions',
   autoStartBreaksDesc: 'Begin break when focus completes',
   autoStartFocusDesc: 'Begin next focus cycle automatically',
   showUI: 'Show UI',
@@ -106,8 +115,16 @@ export const en = {
   recentSessions: 'Recent Completed Sessions',
   records: 'Records',
   historyDesc: 'Review your focus records and daily streaks',
-  dailyTargetPct: 'of daily target',
+  dailyTargetPct: '{{percent}}% of daily target',
 }
 
-/** A table of one language: a text for every English key. */
-export type TranslationTable = { readonly [key in keyof typeof en]: string }
+/** A key of the tables that is looked up without a number. */
+export type PlainKey = Exclude<keyof typeof en, CountFormKey>
+
+/**
+ * A table of one language: a text for every English key, and for each count text the plural
+ * forms that language distinguishes (English: one and other; Japanese: other only).
+ */
+export type TranslationTable = { readonly [key in PlainKey]: string } & {
+  readonly [key in CountFormKey]?: string
+}
