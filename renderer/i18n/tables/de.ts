@@ -92,7 +92,7 @@ export const de = {
   selectAmbientAudio: 'Umgebungsklang wählen',
   cycles_one: '{{count}} Sitzung',
   cycles_other: '{{count}} Sitzungen',
-  autoStartBreaksDesc: 'Pause beginnt, sobald der Fokus endet',
+  autoStartBreaksDesc: 'Die Pause beginnt, sobald die Fokuszeit endet',
   autoStartFocusDesc: 'Nächsten Fokuszyklus automatisch beginnen',
   showUI: 'Oberfläche einblenden',
   editTaskTooltip: 'Klicken, um die Aufgabe zu bearbeiten',

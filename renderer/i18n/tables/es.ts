@@ -95,7 +95,7 @@ export const es = {
   cycles_one: '{{count}} sesión',
   cycles_many: '{{count}} de sesiones',
   cycles_other: '{{count}} sesiones',
-  autoStartBreaksDesc: 'Empieza el descanso al terminar el enfoque',
+  autoStartBreaksDesc: 'El descanso empieza al terminar el enfoque',
   autoStartFocusDesc: 'Empieza el siguiente ciclo de enfoque automáticamente',
   showUI: 'Mostrar interfaz',
   editTaskTooltip: 'Haz clic para editar tu tarea',

@@ -15,7 +15,7 @@ export const hi = {
   miniPlayer: 'मिनी मोड',
   todaysSessions: 'आज के सेशन',
   currentStreak: 'मौजूदा स्ट्रीक',
-  totalFocusTime: 'कुल फ़ोकस',
+  totalFocusTime: 'कुल फ़ोकस समय',
   minutes: 'मिनट',
   minutes_one: '{{count}} मिनट',
   minutes_other: '{{count}} मिनट',

@@ -100,7 +100,7 @@ export const ru = {
   cycles_many: '{{count}} сессий',
   cycles_other: '{{count}} сессии',
   autoStartBreaksDesc: 'Перерыв начнётся сам, когда закончится фокус',
-  autoStartFocusDesc: 'Следующий цикл фокуса начинается сам',
+  autoStartFocusDesc: 'Следующая фокус-сессия начнётся сама',
   showUI: 'Показать интерфейс',
   editTaskTooltip: 'Нажмите, чтобы изменить задачу',
   timerOptionsTooltip: 'Нажмите, чтобы выбрать пресет или свою длительность',
