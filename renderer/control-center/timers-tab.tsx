@@ -37,7 +37,7 @@ const SLIDER_ROWS: readonly SliderRow[] = [
   { field: 'dailyGoal', label: 'dailyTarget', unit: 'sessions', min: 1, max: 20 },
 ]
 
-// The focus slider's scale marks: its ends and the classic 25 minutes between them.
+// The marks under the focus slider: its two ends and the usual 25 minutes.
 const DURATION_TICKS = [5, 25, 90]
 
 const SWITCH_ROWS = [
