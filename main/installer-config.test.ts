@@ -5,9 +5,13 @@ import { DEFAULT_UPDATE_BASE } from './update-feed'
 
 const root = new URL('../', import.meta.url)
 const config = readFileSync(new URL('electron-builder.yml', root), 'utf8')
-const { version } = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as {
+const pkg = JSON.parse(readFileSync(new URL('package.json', root), 'utf8')) as {
+  name: string
+  productName: string
   version: string
+  desktopName?: string
 }
+const { version } = pkg
 
 /** The value of `key` in the top-level section `section`, or at the top level itself. */
 function setting(section: string | null, key: string): string | undefined {
@@ -54,5 +58,24 @@ describe('the installers', () => {
     expect(config).toMatch(
       /^linux:\n(?: {2}.*\n)*? {2}executableArgs:\n {4}- --ozone-platform=x11\n/m,
     )
+  })
+})
+
+describe('the Linux desktop entry', () => {
+  // Electron names the app to the desktop by package.json's desktopName (the launcher's progress
+  // and badge, the window's class and app id), else by a slug of its name. electron-builder names
+  // the installed entry after desktopName only with linux.syncDesktopName, else after the
+  // executable name, and writes desktopName's base, else the product name, as StartupWMClass.
+  const desktopBase = pkg.desktopName?.replace(/\.desktop$/, '')
+  const installedEntry =
+    setting('linux', 'syncDesktopName') === 'true' && desktopBase
+      ? `${desktopBase}.desktop`
+      : `${setting('linux', 'executableName') ?? pkg.name}.desktop`
+  const startupWmClass = desktopBase ?? pkg.productName
+
+  it('is the one the app names itself by, and its window class is the app\'s own', () => {
+    expect(pkg.desktopName).toBe('ostrel.desktop')
+    expect(installedEntry).toBe(pkg.desktopName)
+    expect(startupWmClass).toBe(desktopBase)
   })
 })
