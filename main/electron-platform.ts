@@ -25,6 +25,7 @@ export function createElectronPlatform(): ShellPlatform {
   return {
     os: process.platform,
     env: process.env,
+    argv: process.argv,
     app,
     screen,
     ipc: ipcMain,
@@ -40,7 +41,8 @@ export function createElectronPlatform(): ShellPlatform {
     createTray: (image: NativeImage) => new Tray(image),
     setTrayMenu: (tray: TrayType, items: TrayMenuItem[]) =>
       tray.setContextMenu(Menu.buildFromTemplate(items)),
-    showMessageBox: (options) => dialog.showMessageBox(options),
+    showMessageBox: (parent: BrowserWindow | null, options) =>
+      parent ? dialog.showMessageBox(parent, options) : dialog.showMessageBox(options),
     openExternal: (url) => shell.openExternal(url),
     setPermissionPolicy: (isAllowed) => {
       const { defaultSession } = session

@@ -73,7 +73,7 @@ describe('the Linux desktop entry', () => {
       : `${setting('linux', 'executableName') ?? pkg.name}.desktop`
   const startupWmClass = desktopBase ?? pkg.productName
 
-  it('is the one the app names itself by, and its window class is the app\'s own', () => {
+  it("is the one the app names itself by, and its window class is the app's own", () => {
     expect(pkg.desktopName).toBe('ostrel.desktop')
     expect(installedEntry).toBe(pkg.desktopName)
     expect(startupWmClass).toBe(desktopBase)

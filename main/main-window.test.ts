@@ -197,17 +197,20 @@ describe('the Linux corner style', () => {
 
 describe('new windows and navigation', () => {
   it.each([
-    ['https://gitlab.com/ostrel/ostrel', true],
-    ['http://example.com/page', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['ostrel://settings', false],
-    ['mailto:someone@example.com', false],
-    ['not an address', false],
-  ])('a new-window request for %s opens no window; in the browser: %s', async (url, opened) => {
+    ['https://gitlab.com/ostrel/ostrel', 'https://gitlab.com/ostrel/ostrel'],
+    ['http://example.com/page', 'http://example.com/page'],
+    [' https://example.com/', 'https://example.com/'],
+    ['http:\\\\example.com', 'http://example.com/'],
+    ['HTTPS://Example.COM/a b', 'https://example.com/a%20b'],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['ostrel://settings', null],
+    ['mailto:someone@example.com', null],
+    ['not an address', null],
+  ])('a new-window request for %j opens no window; in the browser: %j', async (url, opened) => {
     const { fake, window } = await startFakeShell()
     expect(window.webContents.requestNewWindow(url)).toBe(false)
-    expect(fake.openedLinks).toEqual(opened ? [url] : [])
+    expect(fake.openedLinks).toEqual(opened ? [opened] : [])
     expect(fake.windows).toHaveLength(1)
   })
 

@@ -60,6 +60,7 @@ export function createWindow(shell: Shell): void {
     if (state.mainWindowRef !== window) return
     state.mainWindowRef = null
     state.isMiniActive = false
+    state.miniEntryWaiting = null
     state.savedNormalBounds = null
   })
   const onStateChange = (): void => {

@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CHANNELS } from '../bridge/contract'
 import { type Rectangle, type ShellDisplay } from './platform'
 import { PRIMARY_DISPLAY } from './testing/fake-platform'
 import { startFakeShell } from './testing/fake-shell'
+import { type FakeWindow, type FullScreenOrder } from './testing/fake-window'
 import { miniWindowBounds } from './window-geometry'
 
 const display = (bounds: Rectangle, menuBar = 0): ShellDisplay => ({
   bounds,
   workArea: { ...bounds, y: bounds.y + menuBar, height: bounds.height - menuBar },
 })
+
+const NORMAL = { x: 200, y: 150, width: 1000, height: 700 }
 
 describe('miniWindowBounds', () => {
   it.each([
@@ -52,46 +55,15 @@ describe('entering mini mode', () => {
     expect(window.getBounds()).toEqual({ x: -328, y: -151, width: 304, height: 118 })
   })
 
-  it.each([
-    ['full screen', (w: { setFullScreen(flag: boolean): void }) => w.setFullScreen(true)],
-    ['maximised', (w: { maximize(): void }) => w.maximize()],
-  ])(
-    'from %s, then leaving, gives back the normal bounds, in neither state',
-    async (_name, enlarge) => {
-      const { shell, window, send } = await startFakeShell()
-      window.setBounds({ x: 200, y: 150, width: 1000, height: 700 })
-      enlarge(window as never)
-      send(CHANNELS.setMiniMode, true)
-      expect(shell.state.savedNormalBounds).toEqual({ x: 200, y: 150, width: 1000, height: 700 })
-      send(CHANNELS.setMiniMode, false)
-      expect(window.getBounds()).toEqual({ x: 200, y: 150, width: 1000, height: 700 })
-      expect([window.isFullScreen(), window.isMaximized()]).toEqual([false, false])
-    },
-  )
-
-  it('from full screen that ends later, shrinks only once the window has left it', async () => {
+  it('from a maximised window, then leaving, gives back the normal bounds, unmaximised', async () => {
     const { shell, window, send } = await startFakeShell()
-    window.setBounds({ x: 200, y: 150, width: 1000, height: 700 })
-    window.setFullScreen(true)
-    window.deferLeavingFullScreen = true
+    window.setBounds(NORMAL)
+    window.maximize()
     send(CHANNELS.setMiniMode, true)
-    expect(window.isFullScreen()).toBe(true)
-    expect(window.alwaysOnTop).not.toMatchObject({ flag: true })
-    window.finishLeavingFullScreen()
-    expect(shell.state.savedNormalBounds).toEqual({ x: 200, y: 150, width: 1000, height: 700 })
-    expect(window.getBounds()).toMatchObject({ width: 304, height: 118 })
-    expect(window.alwaysOnTop).toEqual({ flag: true, level: 'floating' })
-  })
-
-  it('turned off again before full screen has ended, stays a normal window', async () => {
-    const { window, send } = await startFakeShell()
-    window.setFullScreen(true)
-    window.deferLeavingFullScreen = true
-    send(CHANNELS.setMiniMode, true)
+    expect(shell.state.savedNormalBounds).toEqual(NORMAL)
     send(CHANNELS.setMiniMode, false)
-    window.finishLeavingFullScreen()
-    expect(window.alwaysOnTop).not.toMatchObject({ flag: true })
-    expect(window.resizable).toBe(true)
+    expect(window.getBounds()).toEqual(NORMAL)
+    expect(window.isMaximized()).toBe(false)
   })
 
   it('goes on without all-workspaces visibility where the system refuses it', async () => {
@@ -111,6 +83,109 @@ describe('entering mini mode', () => {
     const normal = window.getBounds()
     send(CHANNELS.setMiniMode, true)
     send(CHANNELS.setMiniMode, true)
+    send(CHANNELS.setMiniMode, false)
+    expect(window.getBounds()).toEqual(normal)
+  })
+})
+
+describe('the mini window against the system', () => {
+  it.each(['win32', 'darwin', 'linux'])(
+    'on %s is not maximised by a double-click on its drag region, and is again after',
+    async (os) => {
+      const { window, send } = await startFakeShell({ os })
+      send(CHANNELS.setMiniMode, true)
+      window.doubleClickDragRegion()
+      expect(window.isMaximized()).toBe(false)
+      expect(window.getBounds()).toMatchObject({ width: 304, height: 118 })
+      send(CHANNELS.setMiniMode, false)
+      window.doubleClickDragRegion()
+      expect(window.isMaximized()).toBe(true)
+    },
+  )
+
+  it('on macOS hides the window buttons over the mini view, and shows them again', async () => {
+    const { window, send } = await startFakeShell({ os: 'darwin' })
+    send(CHANNELS.setMiniMode, true)
+    expect(window.windowButtonsVisible).toBe(false)
+    send(CHANNELS.setMiniMode, false)
+    expect(window.windowButtonsVisible).toBe(true)
+  })
+
+  it.each([
+    ['minimised', (window: FakeWindow) => window.minimize()],
+    ['hidden', (window: FakeWindow) => window.hide()],
+  ])('from a %s window brings it into view', async (_name, putAway) => {
+    const { window, send } = await startFakeShell()
+    window.becomeReadyToShow()
+    putAway(window)
+    send(CHANNELS.setMiniMode, true)
+    expect([window.isMinimized(), window.isVisible()]).toEqual([false, true])
+    expect(window.getBounds()).toMatchObject({ width: 304, height: 118 })
+  })
+})
+
+describe('entering mini mode from full screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** A shell whose window stands in full screen over normal bounds NORMAL. */
+  async function inFullScreen(order: FullScreenOrder, os = 'win32') {
+    const started = await startFakeShell({ os })
+    started.window.fullScreenOrder = order
+    started.window.setBounds(NORMAL)
+    started.window.setFullScreen(true)
+    started.window.finishFullScreenTransition()
+    return started
+  }
+
+  /** The platform ends the exit from full screen, whatever its order, and the event loop turns. */
+  function exitEnds(window: FakeWindow): void {
+    window.finishFullScreenTransition()
+    vi.runOnlyPendingTimers()
+  }
+
+  it.each<[string, FullScreenOrder]>([
+    ['Windows (event before state)', 'event-first'],
+    ['macOS (event after the animation)', 'deferred'],
+    ['the immediate', 'immediate'],
+  ])('in %s order shrinks once the window has left it', async (_name, order) => {
+    const { shell, window, send } = await inFullScreen(order)
+    send(CHANNELS.setMiniMode, true)
+    // Never pinned while still in full screen, whose end would undo the bounds.
+    expect(window.alwaysOnTop.flag && window.isFullScreen()).toBe(false)
+    exitEnds(window)
+    expect(window.isFullScreen()).toBe(false)
+    expect(shell.state.savedNormalBounds).toEqual(NORMAL)
+    expect(window.getBounds()).toEqual({ x: 1592, y: 24, width: 304, height: 118 })
+    expect(window.alwaysOnTop).toEqual({ flag: true, level: 'floating' })
+    send(CHANNELS.setMiniMode, false)
+    expect(window.getBounds()).toEqual(NORMAL)
+    expect([window.isFullScreen(), window.isMaximized()]).toEqual([false, false])
+  })
+
+  it('turned off again before the exit has ended, stays a normal window', async () => {
+    const { window, send } = await inFullScreen('deferred', 'darwin')
+    send(CHANNELS.setMiniMode, true)
+    send(CHANNELS.setMiniMode, false)
+    exitEnds(window)
+    expect(window.alwaysOnTop.flag).toBe(false)
+    expect(window.resizable).toBe(true)
+  })
+
+  it('turned on, off and on again before the exit has ended, enters once', async () => {
+    const { shell, window, send } = await inFullScreen('deferred', 'darwin')
+    send(CHANNELS.setMiniMode, true)
+    send(CHANNELS.setMiniMode, false)
+    send(CHANNELS.setMiniMode, true)
+    const normal = window.getNormalBounds()
+    exitEnds(window)
+    expect(shell.state.savedNormalBounds).toEqual(normal)
+    expect(window.getBounds()).toMatchObject({ width: 304, height: 118 })
     send(CHANNELS.setMiniMode, false)
     expect(window.getBounds()).toEqual(normal)
   })

@@ -21,15 +21,33 @@ function setOnAllWorkspaces(window: ShellWindow, visible: boolean): void {
   }
 }
 
-function enterMiniMode(shell: Shell, window: ShellWindow): void {
-  if (window.isFullScreen()) {
-    // Leaving full screen is an animation on macOS and a request that the window manager grants
-    // later elsewhere; bounds set before it ends would be undone by it, so the entry goes on
-    // once the window has left (unless mini mode was turned off meanwhile).
-    window.once('leave-full-screen', () => {
+/**
+ * Takes the window out of full screen and goes on with the entry once it has left, unless mini
+ * mode was turned off meanwhile. Bounds set before the exit ends would be undone by it. The
+ * event comes in one of three orders: on Windows inside `setFullScreen` and before the state
+ * changes, on macOS once the animation has ended, elsewhere just after the change. So the entry
+ * goes on from the next turn of the event loop, never from inside the listener, and one entry at
+ * most waits, however often mini mode is turned on meanwhile.
+ */
+function enterAfterFullScreen(shell: Shell, window: ShellWindow): void {
+  if (shell.state.miniEntryWaiting === window) return
+  shell.state.miniEntryWaiting = window
+  window.once('leave-full-screen', () => {
+    setTimeout(() => {
+      if (shell.state.miniEntryWaiting !== window) return
+      shell.state.miniEntryWaiting = null
       if (shell.state.isMiniActive && !window.isDestroyed()) enterMiniMode(shell, window)
-    })
-    window.setFullScreen(false)
+    }, 0)
+  })
+  window.setFullScreen(false)
+}
+
+function enterMiniMode(shell: Shell, window: ShellWindow): void {
+  // From the tray the window may be minimised or hidden; the floating window must show.
+  if (window.isMinimized()) window.restore()
+  if (!window.isVisible()) window.show()
+  if (window.isFullScreen()) {
+    enterAfterFullScreen(shell, window)
     return
   }
   if (window.isMaximized()) window.unmaximize()
@@ -43,6 +61,11 @@ function enterMiniMode(shell: Shell, window: ShellWindow): void {
   setOnAllWorkspaces(window, true)
   window.setBounds(miniWindowBounds(workArea), true)
   window.setResizable(false)
+  // On Windows the mini view's drag region acts as the native title bar, whose double-click
+  // maximises even a window that can't be resized.
+  window.setMaximizable(false)
+  // The macOS window buttons keep their offset in any size, over the mini view's first row.
+  if (shell.platform.os === 'darwin') window.setWindowButtonVisibility(false)
 }
 
 function leaveMiniMode(shell: Shell, window: ShellWindow, wasMini: boolean): void {
@@ -52,6 +75,8 @@ function leaveMiniMode(shell: Shell, window: ShellWindow, wasMini: boolean): voi
   // at every load, so only a window that was floating is asked.
   if (wasMini) setOnAllWorkspaces(window, false)
   window.setResizable(true)
+  window.setMaximizable(true)
+  if (shell.platform.os === 'darwin') window.setWindowButtonVisibility(true)
   window.setMinimumSize(NORMAL_MINIMUM_SIZE.width, NORMAL_MINIMUM_SIZE.height)
   const saved = shell.state.savedNormalBounds
   if (!saved) {

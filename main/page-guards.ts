@@ -1,4 +1,4 @@
-import { appPageUrl, isAppPage, isBrowserLink } from './page-location'
+import { appPageUrl, browserLink, isAppPage } from './page-location'
 import { type ShellWindow } from './platform'
 import { type Shell } from './shell'
 
@@ -17,8 +17,9 @@ export function isAllowedPermission(permission: string): boolean {
 export function guardPage(shell: Shell, window: ShellWindow): void {
   const { webContents } = window
   webContents.setWindowOpenHandler(({ url }) => {
-    if (isBrowserLink(url)) {
-      shell.platform.openExternal(url).catch((error: unknown) => {
+    const link = browserLink(url)
+    if (link) {
+      shell.platform.openExternal(link).catch((error: unknown) => {
         console.warn('Failed to open link in the browser:', error)
       })
     }

@@ -47,8 +47,13 @@ export function isAppPage(url: string, pageUrl: string): boolean {
   return candidate.origin === page.origin
 }
 
-/** True for an address the system browser may open: http and https only. */
-export function isBrowserLink(url: string): boolean {
+/**
+ * The address the system browser may open, as parsed (http and https only), or null. The parsed
+ * form is what was checked; the raw text would be read again by the system's own rules.
+ */
+export function browserLink(url: string): string | null {
   const parsed = parse(url)
-  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:')
+  return parsed && (parsed.protocol === 'http:' || parsed.protocol === 'https:')
+    ? parsed.href
+    : null
 }

@@ -64,6 +64,7 @@ export interface ShellWindow {
   minimize(): void
   close(): void
   isMinimized(): boolean
+  isVisible(): boolean
   isMaximized(): boolean
   isFullScreen(): boolean
   maximize(): void
@@ -77,6 +78,9 @@ export interface ShellWindow {
   center(): void
   setMinimumSize(width: number, height: number): void
   setResizable(resizable: boolean): void
+  setMaximizable(maximizable: boolean): void
+  /** The native window buttons of macOS; the method exists on macOS only. */
+  setWindowButtonVisibility(visible: boolean): void
   setAlwaysOnTop(flag: boolean, level?: 'floating'): void
   setVisibleOnAllWorkspaces(visible: boolean, options?: { visibleOnFullScreen?: boolean }): void
   /** A value from 0 to 1 shows the taskbar progress; a negative one removes it. */
@@ -164,7 +168,8 @@ export interface ShellUpdater {
   setFeedURL(options: { provider: 'generic'; url: string }): void
   on(event: 'update-downloaded', listener: () => void): unknown
   on(event: 'error', listener: (error: Error) => void): unknown
-  checkForUpdates(): Promise<unknown>
+  /** The check's result carries the download it starts, which fails when the download fails. */
+  checkForUpdates(): Promise<{ downloadPromise?: Promise<unknown> | null } | null>
   quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): void
 }
 
@@ -174,18 +179,27 @@ export interface ShellApp {
   whenReady(): Promise<void>
   setName(name: string): void
   quit(): void
+  /** Leaves at once, without the usual quit events. */
+  exit(exitCode: number): void
+  /** Starts the app again, with these arguments, once this process has ended. */
+  relaunch(options: { args: string[]; execPath?: string }): void
+  /** False when another instance of the app holds the lock. */
+  requestSingleInstanceLock(): boolean
   on(
     event: 'browser-window-created',
     listener: (event: unknown, window: ShellWindow) => void,
   ): unknown
   on(event: 'window-all-closed', listener: () => void): unknown
   on(event: 'activate', listener: () => void): unknown
+  on(event: 'second-instance', listener: () => void): unknown
 }
 
 export interface ShellPlatform {
   /** The operating system id ("darwin", "win32", "linux"…). */
   readonly os: string
   readonly env: Readonly<Record<string, string | undefined>>
+  /** The process's command line: the executable, then its arguments. */
+  readonly argv: readonly string[]
   readonly app: ShellApp
   readonly screen: ShellScreen
   readonly ipc: ShellIpc
@@ -200,7 +214,11 @@ export interface ShellPlatform {
   windowFromContents(contents: ShellWebContents): ShellWindow | null
   createTray(image: ShellImage): ShellTray
   setTrayMenu(tray: ShellTray, items: TrayMenuItem[]): void
-  showMessageBox(options: MessageBoxOptions): Promise<{ response: number }>
+  /** Attached to `parent` when one is given (a sheet on macOS), else a box of its own. */
+  showMessageBox(
+    parent: ShellWindow | null,
+    options: MessageBoxOptions,
+  ): Promise<{ response: number }>
   openExternal(url: string): Promise<void>
   /** Decides every permission request and check of the app's pages by the permission's name. */
   setPermissionPolicy(isAllowed: (permission: string) => boolean): void

@@ -16,6 +16,8 @@ export interface ShellState {
   /** The window's bounds saved on entering mini mode. */
   savedNormalBounds: Rectangle | null
   isMiniActive: boolean
+  /** The window whose mini-mode entry waits for it to leave full screen. */
+  miniEntryWaiting: ShellWindow | null
   /** The last tray state from the page. */
   lastTrayState: TrayTimerState
   /** The signature of the tray menu now installed. */
@@ -46,6 +48,7 @@ export function createShell(platform: ShellPlatform, paths: ShellPaths): Shell {
       trayRef: null,
       savedNormalBounds: null,
       isMiniActive: false,
+      miniEntryWaiting: null,
       lastTrayState: { formattedTime: '25:00', modeLabel: 'Focus', isRunning: false, progress: 0 },
       lastMenuSignature: '',
       lastProgressBucket: -1,

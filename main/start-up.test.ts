@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CHANNELS, PING_CHANNEL } from '../bridge/contract'
-import { startFakeShell } from './testing/fake-shell'
+import { createShell } from './shell'
+import { startShell } from './start-up'
+import { createFakePlatform } from './testing/fake-platform'
+import { PATHS, startFakeShell } from './testing/fake-shell'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -13,6 +16,8 @@ describe('start-up', () => {
   ])('runs in order in %s', async (_name, isPackaged, feed) => {
     const { fake } = await startFakeShell({ isPackaged })
     expect(fake.journal).toEqual([
+      'requestSingleInstanceLock',
+      'app.on second-instance',
       'appendSwitch disable-features=IntensiveWakeUpThrottling',
       'app.on window-all-closed',
       'setName Ostrel',
@@ -107,5 +112,89 @@ describe('permissions', () => {
   ])('%s is granted: %s', async (permission, granted) => {
     const { fake } = await startFakeShell()
     expect(fake.permits(permission)).toBe(granted)
+  })
+})
+
+describe('a second launch', () => {
+  it('quits at once when another instance holds the lock, setting up nothing', async () => {
+    const fake = createFakePlatform({ otherInstanceRunning: true })
+    startShell(createShell(fake.platform, PATHS))
+    await fake.app.becomeReady()
+    expect(fake.app.quits).toBe(1)
+    expect(fake.journal).toEqual(['requestSingleInstanceLock'])
+    expect([fake.windows, fake.trays]).toEqual([[], []])
+  })
+
+  it('brings the first window forward, restored and focused, leaving mini mode alone', async () => {
+    const { fake, shell, window, send } = await startFakeShell()
+    send(CHANNELS.setMiniMode, true)
+    const mini = window.getBounds()
+    window.minimize()
+    window.hide()
+    fake.app.launchAgain()
+    expect(window).toMatchObject({ visible: true, focused: true })
+    expect(window.isMinimized()).toBe(false)
+    expect(shell.state.isMiniActive).toBe(true)
+    expect(window.getBounds()).toEqual(mini)
+    expect(fake.windows).toHaveLength(1)
+  })
+
+  it('on macOS with its window closed opens a new one', async () => {
+    const { fake, window } = await startFakeShell({ os: 'darwin' })
+    window.close()
+    fake.app.launchAgain()
+    expect(fake.windows).toHaveLength(2)
+  })
+})
+
+describe('the display server on Linux', () => {
+  const wayland = { WAYLAND_DISPLAY: 'wayland-0', DISPLAY: ':0', XDG_SESSION_TYPE: 'wayland' }
+  const executable = '/opt/Ostrel/ostrel'
+
+  it.each([
+    ['from a terminal', {}, [executable], { args: ['--ozone-platform=x11'] }],
+    [
+      'from the AppImage, keeping its arguments',
+      { APPIMAGE: '/home/user/ostrel-1.2.0.AppImage' },
+      ['/tmp/.mount_ostrelX/ostrel', '--no-sandbox'],
+      {
+        args: ['--no-sandbox', '--ozone-platform=x11'],
+        execPath: '/home/user/ostrel-1.2.0.AppImage',
+      },
+    ],
+  ])(
+    'under Wayland, started %s, starts again under X11 before anything else',
+    async (_name, extraEnv, argv, relaunch) => {
+      const fake = createFakePlatform({ os: 'linux', env: { ...wayland, ...extraEnv }, argv })
+      startShell(createShell(fake.platform, PATHS))
+      await fake.app.becomeReady()
+      expect(fake.app.relaunches).toEqual([relaunch])
+      expect(fake.app.exits).toEqual([0])
+      expect(fake.windows).toEqual([])
+
+      // The new start, with the argument on its command line, runs on X11 and opens the window.
+      const again = createFakePlatform({
+        os: 'linux',
+        env: { ...wayland, ...extraEnv },
+        argv: [argv[0], ...relaunch.args],
+      })
+      startShell(createShell(again.platform, PATHS))
+      await again.app.becomeReady()
+      expect(again.app.ozonePlatform).toBe('x11')
+      expect(again.app.relaunches).toEqual([])
+      expect(again.windows).toHaveLength(1)
+    },
+  )
+
+  it.each([
+    ['under X11', { DISPLAY: ':0' }, [executable], 'x11'],
+    ['from the desktop entry', wayland, [executable, '--ozone-platform=x11'], 'x11'],
+    ['when Wayland was asked for', wayland, [executable, '--ozone-platform=wayland'], 'wayland'],
+    ['without an X server', { WAYLAND_DISPLAY: 'wayland-0' }, [executable], 'wayland'],
+  ])('%s starts as it is', async (_name, env, argv, platform) => {
+    const { fake } = await startFakeShell({ os: 'linux', env, argv })
+    expect(fake.app.relaunches).toEqual([])
+    expect(fake.app.ozonePlatform).toBe(platform)
+    expect(fake.windows).toHaveLength(1)
   })
 })

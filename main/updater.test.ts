@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startFakeShell } from './testing/fake-shell'
+import { type FakeWindow } from './testing/fake-window'
 import { DEFAULT_UPDATE_BASE, UPDATE_FEED_BASE, updateFeedBase } from './update-feed'
 
 beforeEach(() => {
@@ -64,7 +65,7 @@ describe('the background update', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(fake.messageBoxes).toEqual([])
     fake.updater.finishDownload()
-    expect(fake.messageBoxes).toEqual([
+    expect(fake.messageBoxes.map(({ options }) => options)).toEqual([
       {
         type: 'info',
         title: 'Ostrel Update',
@@ -99,5 +100,65 @@ describe('updateFeedBase', () => {
     [' https://cdn.example.com/ostrel ', 'https://cdn.example.com/ostrel'],
   ])('from the setting %j is %s', (setting, base) => {
     expect(updateFeedBase(setting)).toBe(base)
+  })
+})
+
+describe('the restart dialog', () => {
+  it.each([
+    ['in view', true, (_window: FakeWindow) => {}],
+    ['minimised', false, (window: FakeWindow) => window.minimize()],
+    ['hidden', false, (window: FakeWindow) => window.hide()],
+    ['closed', false, (window: FakeWindow) => window.close()],
+  ])('with the window %s is attached to it: %s', async (_name, attached, change) => {
+    const { fake, window } = await startFakeShell({ os: 'darwin', isPackaged: true })
+    window.becomeReadyToShow()
+    change(window)
+    fake.updater.finishDownload()
+    expect(fake.messageBoxes.map(({ parent }) => parent)).toEqual([attached ? window : null])
+  })
+
+  it('on macOS leaves the tray countdown and the page running while it waits', async () => {
+    const { fake, window, tray, sendTray } = await startFakeShell({
+      os: 'darwin',
+      isPackaged: true,
+    })
+    window.becomeReadyToShow()
+    fake.updater.finishDownload()
+    sendTray({ formattedTime: '24:59', isRunning: true })
+    expect(tray.titles.at(-1)).toBe('24:59')
+    fake.answerMessageBox()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.updater.installs).toEqual([])
+  })
+
+  it('with its window minimised on macOS holds the app until it is answered', async () => {
+    const { fake, window, tray, sendTray } = await startFakeShell({
+      os: 'darwin',
+      isPackaged: true,
+    })
+    window.becomeReadyToShow()
+    window.minimize()
+    fake.updater.finishDownload()
+    sendTray({ formattedTime: '24:59', isRunning: true })
+    expect(tray.titles.at(-1)).toBe('')
+    fake.answerMessageBox(0)
+    expect(tray.titles.at(-1)).toBe('24:59')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.updater.installs).toEqual([[false, true]])
+  })
+})
+
+describe('a failed download', () => {
+  it('is logged once, and its failure is handled', async () => {
+    const warn = quietly()
+    const { fake } = await startFakeShell({
+      isPackaged: true,
+      updateDownloadError: new Error('net::ERR_CONNECTION_RESET'),
+    })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(warn.mock.calls).toEqual([
+      ['Auto-update error (offline or feed unreachable):', 'net::ERR_CONNECTION_RESET'],
+    ])
+    expect(fake.updater.downloadFailureHandled).toBe(true)
   })
 })

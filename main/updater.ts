@@ -1,5 +1,5 @@
-import { type MessageBoxOptions } from './platform'
-import { type Shell } from './shell'
+import { type MessageBoxOptions, type ShellWindow } from './platform'
+import { liveMainWindow, type Shell } from './shell'
 import { UPDATE_FEED_BASE } from './update-feed'
 
 const FIRST_CHECK_DELAY_MS = 5000
@@ -31,10 +31,21 @@ export function configureUpdater(shell: Shell): void {
   updater.autoInstallOnAppQuit = true
 }
 
+/**
+ * The window the restart dialog attaches to. A box without a parent is application-modal on
+ * macOS, and the main process (tray countdown, the page's messages) would wait until it is
+ * answered; attached to a window in view it is a sheet and nothing waits. A minimised or hidden
+ * window would hide the dialog with it, so the box then stands on its own.
+ */
+function dialogParent(shell: Shell): ShellWindow | null {
+  const window = liveMainWindow(shell)
+  return window && window.isVisible() && !window.isMinimized() ? window : null
+}
+
 async function offerRestart(shell: Shell): Promise<void> {
   const { platform } = shell
   try {
-    const { response } = await platform.showMessageBox(RESTART_DIALOG)
+    const { response } = await platform.showMessageBox(dialogParent(shell), RESTART_DIALOG)
     // A visible installer run, and the app starts again after it.
     if (response === RESTART_NOW) platform.updater.quitAndInstall(false, true)
   } catch (error) {
@@ -59,6 +70,10 @@ export function setupAutoUpdate(shell: Shell): void {
   setTimeout(() => {
     Promise.resolve()
       .then(() => updater.checkForUpdates())
+      .then((result) => {
+        // A failed download is reported on 'error' too, which has logged it already.
+        result?.downloadPromise?.catch(() => {})
+      })
       .catch((error: unknown) => console.warn('Update check failed:', messageOf(error)))
   }, FIRST_CHECK_DELAY_MS)
 }

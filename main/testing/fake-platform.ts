@@ -114,6 +114,8 @@ type IpcHandler = (event: IpcEvent, ...args: unknown[]) => unknown
 export class FakeIpc {
   private readonly listeners = new Map<string, IpcListener[]>()
   private readonly handlers = new Map<string, IpcHandler>()
+  /** Messages that wait while the main process is held; null while it runs. */
+  private waiting: (() => void)[] | null = null
 
   constructor(private readonly journal: string[]) {}
 
@@ -131,9 +133,25 @@ export class FakeIpc {
     this.handlers.set(channel, handler)
   }
 
-  /** A one-way message from a page. */
+  /** A one-way message from a page; while the main process is held it waits. */
   send(channel: string, event: IpcEvent, ...args: unknown[]): void {
-    for (const listener of this.listeners.get(channel) ?? []) listener(event, ...args)
+    const deliver = () => {
+      for (const listener of this.listeners.get(channel) ?? []) listener(event, ...args)
+    }
+    if (this.waiting) this.waiting.push(deliver)
+    else deliver()
+  }
+
+  /** The main process stops handling messages until `release`. */
+  hold(): void {
+    this.waiting ??= []
+  }
+
+  /** The main process runs again and handles the messages that waited, in order. */
+  release(): void {
+    const waiting = this.waiting ?? []
+    this.waiting = null
+    for (const deliver of waiting) deliver()
   }
 
   /** A request from a page; the answer arrives as a pending result. */
@@ -163,6 +181,10 @@ export class FakeUpdater implements ShellUpdater {
   feedError: Error | null = null
   /** What a check fails with, if anything. */
   checkError: Error | null = null
+  /** What the download a check starts fails with, if anything. */
+  downloadError: Error | null = null
+  /** Whether anything handles the failure of the download a check started. */
+  downloadFailureHandled: boolean | null = null
   private readonly listeners: UpdaterListeners = { 'update-downloaded': [], error: [] }
 
   constructor(private readonly journal: string[]) {}
@@ -180,9 +202,30 @@ export class FakeUpdater implements ShellUpdater {
     return this
   }
 
-  checkForUpdates(): Promise<unknown> {
+  /**
+   * Like the update client: a failed check is reported on 'error' and fails; a check that finds
+   * an update returns at once with the download it starts, whose failure is also reported on
+   * 'error' before the download's own result fails.
+   */
+  checkForUpdates(): Promise<{ downloadPromise?: Promise<unknown> | null } | null> {
     this.checks += 1
-    return this.checkError ? Promise.reject(this.checkError) : Promise.resolve(null)
+    const { checkError, downloadError } = this
+    if (checkError) {
+      this.fail(checkError)
+      return Promise.reject(checkError)
+    }
+    if (!downloadError) return Promise.resolve(null)
+    const downloadPromise = Promise.resolve().then(() => {
+      this.fail(downloadError)
+      throw downloadError
+    })
+    this.downloadFailureHandled = false
+    const then = downloadPromise.then.bind(downloadPromise)
+    downloadPromise.then = ((onFulfilled, onRejected) => {
+      if (onRejected) this.downloadFailureHandled = true
+      return then(onFulfilled, onRejected)
+    }) as typeof downloadPromise.then
+    return Promise.resolve({ downloadPromise })
   }
 
   quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): void {
@@ -202,11 +245,28 @@ export class FakeUpdater implements ShellUpdater {
   }
 }
 
-type AppEvent = 'browser-window-created' | 'window-all-closed' | 'activate'
+type AppEvent = 'browser-window-created' | 'window-all-closed' | 'activate' | 'second-instance'
+
+/**
+ * The Ozone platform Electron runs on under Linux. Electron picks it in its first start-up step,
+ * before the app's own script runs: the one an `--ozone-platform` argument names, else Wayland
+ * when the session has a Wayland display, else X11. A switch the app appends later changes nothing.
+ */
+function ozonePlatformAtStart(os: string, argv: readonly string[], env: Record<string, string>) {
+  if (os !== 'linux') return null
+  const named = argv.find((arg) => arg.startsWith('--ozone-platform='))
+  if (named) return named.slice('--ozone-platform='.length)
+  return env.WAYLAND_DISPLAY ? 'wayland' : 'x11'
+}
 
 export class FakeApp {
   name = ''
   quits = 0
+  /** Every `exit` code, in order. */
+  readonly exits: number[] = []
+  /** Every relaunch asked for, in order. */
+  readonly relaunches: { args: string[]; execPath?: string }[] = []
+  readonly ozonePlatform: string | null
   /** Command-line switches, and whether each came before the app was ready. */
   readonly switches: { name: string; value?: string; beforeReady: boolean }[] = []
   readonly commandLine = {
@@ -223,7 +283,32 @@ export class FakeApp {
   constructor(
     readonly isPackaged: boolean,
     private readonly journal: string[],
-  ) {}
+    start: { os: string; argv: readonly string[]; env: Record<string, string> },
+    /** Whether another instance of the app holds the single-instance lock. */
+    private readonly lockHeldElsewhere: boolean,
+  ) {
+    this.ozonePlatform = ozonePlatformAtStart(start.os, start.argv, start.env)
+  }
+
+  /** Like the platform's lock: one instance per user data folder holds it. */
+  requestSingleInstanceLock(): boolean {
+    this.journal.push('requestSingleInstanceLock')
+    return !this.lockHeldElsewhere
+  }
+
+  relaunch(options: { args: string[]; execPath?: string }): void {
+    this.relaunches.push(options)
+  }
+
+  exit(exitCode: number): void {
+    this.exits.push(exitCode)
+  }
+
+  /** Another launch of the app, which the platform reports here only once the app is ready. */
+  launchAgain(): void {
+    if (!this.ready) throw new Error('second-instance comes only after ready')
+    this.emit('second-instance', {}, ['/opt/Ostrel/ostrel'], '/home/user')
+  }
 
   whenReady(): Promise<void> {
     return this.readyPromise
@@ -239,7 +324,7 @@ export class FakeApp {
   }
 
   on(event: 'browser-window-created', listener: (event: unknown, window: ShellWindow) => void): this
-  on(event: 'window-all-closed' | 'activate', listener: () => void): this
+  on(event: 'window-all-closed' | 'activate' | 'second-instance', listener: () => void): this
   on(event: AppEvent, listener: (...args: never[]) => void): this {
     this.journal.push(`app.on ${event}`)
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener])
@@ -265,6 +350,10 @@ export interface FakePlatformOptions {
   os?: string
   isPackaged?: boolean
   env?: Record<string, string>
+  /** The process's command line; by default the installed executable alone. */
+  argv?: string[]
+  /** When set, another instance of the app holds the single-instance lock. */
+  otherInstanceRunning?: boolean
   displays?: ShellDisplay[]
   /** Image files that exist and can be read. */
   imageFiles?: string[]
@@ -278,6 +367,16 @@ export interface FakePlatformOptions {
   updateFeedError?: Error
   /** What the update check fails with, if anything. */
   updateCheckError?: Error
+  /** What the download started by the check fails with, if anything. */
+  updateDownloadError?: Error
+}
+
+/** A message box the shell opened, with the window it is attached to, if any. */
+export interface FakeMessageBox {
+  options: MessageBoxOptions
+  parent: ShellWindow | null
+  /** A box without a parent on macOS runs application-modal: the main process waits. */
+  holdsApp: boolean
 }
 
 /** An in-memory desktop platform that records what the shell asks of it. */
@@ -286,14 +385,23 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   /** The calls that matter for order, in order. */
   const journal: string[] = []
   const screen = new FakeScreen(options.displays ?? [PRIMARY_DISPLAY])
-  const app = new FakeApp(options.isPackaged ?? false, journal)
+  const env = options.env ?? {}
+  const argv = options.argv ?? ['/opt/Ostrel/ostrel']
+  const app = new FakeApp(
+    options.isPackaged ?? false,
+    journal,
+    { os, argv, env },
+    options.otherInstanceRunning ?? false,
+  )
   const ipc = new FakeIpc(journal)
   const updater = new FakeUpdater(journal)
   updater.feedError = options.updateFeedError ?? null
   updater.checkError = options.updateCheckError ?? null
+  updater.downloadError = options.updateDownloadError ?? null
   const windows: FakeWindow[] = []
   const trays: FakeTray[] = []
-  const messageBoxes: MessageBoxOptions[] = []
+  const messageBoxes: FakeMessageBox[] = []
+  const openBoxes: { box: FakeMessageBox; answer: (response: number) => void }[] = []
   const openedLinks: string[] = []
   const watchedWindows: ShellWindow[] = []
   let shortcutCallback: (() => void) | null = null
@@ -302,7 +410,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
 
   const platform = {
     os,
-    env: options.env ?? {},
+    env,
+    argv,
     app,
     screen,
     ipc,
@@ -329,6 +438,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     createWindow(windowOptions: WindowOptions, icon: FakeImage): FakeWindow {
       journal.push('createWindow')
       const window = new FakeWindow(windowOptions, icon, {
+        os,
         screen,
         onClosed: () => {
           if (windows.every((each) => each.isDestroyed())) app.emit('window-all-closed')
@@ -356,9 +466,22 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     setTrayMenu(tray: FakeTray, items: TrayMenuItem[]): void {
       tray.menus.push(items)
     },
-    showMessageBox(box: MessageBoxOptions): Promise<{ response: number }> {
-      messageBoxes.push(box)
-      return Promise.resolve({ response: options.messageBoxResponse ?? box.cancelId })
+    /** The box stays open until answered, at once when the options give an answer. */
+    showMessageBox(
+      parent: ShellWindow | null,
+      box: MessageBoxOptions,
+    ): Promise<{ response: number }> {
+      const record = { options: box, parent, holdsApp: os === 'darwin' && parent === null }
+      messageBoxes.push(record)
+      if (record.holdsApp) ipc.hold()
+      return new Promise((resolve) => {
+        const answer = (response: number) => {
+          if (record.holdsApp) ipc.release()
+          resolve({ response })
+        }
+        if (options.messageBoxResponse === undefined) openBoxes.push({ box: record, answer })
+        else answer(options.messageBoxResponse)
+      })
     },
     openExternal(url: string): Promise<void> {
       openedLinks.push(url)
@@ -384,6 +507,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     watchedWindows,
     get appUserModelId() {
       return appUserModelId
+    },
+    /** The user answers the oldest open message box; by default dismisses it. */
+    answerMessageBox(response?: number): void {
+      const open = openBoxes.shift()
+      if (!open) throw new Error('No message box is open')
+      open.answer(response ?? open.box.options.cancelId)
     },
     /** The user presses the global shortcut. */
     pressShortcut(): void {

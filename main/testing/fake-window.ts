@@ -142,7 +142,22 @@ export class FakeWebContents
   }
 }
 
+/**
+ * When a window's full-screen state changes against when its event comes. Windows emits the
+ * event first, inside `setFullScreen`, and changes the state after it, so a listener still sees
+ * the old state; macOS animates the change and emits once it has ended (here: when
+ * `finishFullScreenTransition` is called); elsewhere the state changes and the event follows at
+ * once.
+ */
+export type FullScreenOrder = 'event-first' | 'deferred' | 'immediate'
+
+const FULL_SCREEN_ORDERS: Record<string, FullScreenOrder> = {
+  win32: 'event-first',
+  darwin: 'deferred',
+}
+
 export interface FakeWindowHooks {
+  readonly os: string
   readonly screen: ShellScreen
   onClosed(window: FakeWindow): void
 }
@@ -166,12 +181,12 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   allWorkspacesCalls = 0
   /** When set, all-workspaces visibility throws, as on systems that refuse it. */
   refuseAllWorkspaces = false
-  /**
-   * Leaving full screen completes later, as on macOS (an animation) and under X11 window
-   * managers; `finishLeavingFullScreen` completes it.
-   */
-  deferLeavingFullScreen = false
+  /** The platform's order of full-screen state and event; by default the window's system's. */
+  fullScreenOrder: FullScreenOrder
   resizable = true
+  maximizable = true
+  /** The macOS window buttons (close, minimise, zoom), at their fixed offset in any size. */
+  windowButtonsVisible = true
   visible = false
   focused = false
   minimumSize = { width: 0, height: 0 }
@@ -179,7 +194,8 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   private normalBounds: Rectangle
   private maximized = false
   private fullScreen = false
-  private leavingFullScreen = false
+  /** The full-screen state a deferred change is heading for. */
+  private fullScreenTarget: boolean | null = null
   private minimized = false
   private destroyed = false
 
@@ -189,6 +205,7 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
     private readonly hooks: FakeWindowHooks,
   ) {
     super()
+    this.fullScreenOrder = FULL_SCREEN_ORDERS[hooks.os] ?? 'immediate'
     this.minimumSize = { width: options.minWidth, height: options.minHeight }
     const { workArea } = hooks.screen.getDisplayNearestPoint({ x: 0, y: 0 })
     this.normalBounds = centredBounds(workArea, { width: options.width, height: options.height })
@@ -222,6 +239,18 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   focus(): void {
     this.assertAlive()
     this.focused = true
+  }
+
+  /** Hidden, as a window is before it is first shown or while its app is hidden. */
+  hide(): void {
+    this.assertAlive()
+    this.visible = false
+  }
+
+  /** As on Windows, a minimised window still counts as visible. */
+  isVisible(): boolean {
+    this.assertAlive()
+    return this.visible
   }
 
   restore(): void {
@@ -274,21 +303,25 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
 
   setFullScreen(flag: boolean): void {
     this.assertAlive()
-    if (this.fullScreen === flag) return
-    if (!flag && this.deferLeavingFullScreen) {
-      this.leavingFullScreen = true
-      return
+    if ((this.fullScreenTarget ?? this.fullScreen) === flag) return
+    const event = flag ? 'enter-full-screen' : 'leave-full-screen'
+    if (this.fullScreenOrder === 'deferred') {
+      this.fullScreenTarget = flag
+    } else if (this.fullScreenOrder === 'event-first') {
+      this.emit(event)
+      this.fullScreen = flag
+    } else {
+      this.fullScreen = flag
+      this.emit(event)
     }
-    this.fullScreen = flag
-    this.emit(flag ? 'enter-full-screen' : 'leave-full-screen')
   }
 
-  /** Completes a deferred exit from full screen. */
-  finishLeavingFullScreen(): void {
-    if (!this.leavingFullScreen) return
-    this.leavingFullScreen = false
-    this.fullScreen = false
-    this.emit('leave-full-screen')
+  /** Ends a deferred full-screen change, as the end of the macOS animation does. */
+  finishFullScreenTransition(): void {
+    if (this.fullScreenTarget === null || this.destroyed) return
+    this.fullScreen = this.fullScreenTarget
+    this.fullScreenTarget = null
+    this.emit(this.fullScreen ? 'enter-full-screen' : 'leave-full-screen')
   }
 
   getBounds(): Rectangle {
@@ -330,6 +363,28 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
   setResizable(resizable: boolean): void {
     this.assertAlive()
     this.resizable = resizable
+  }
+
+  setMaximizable(maximizable: boolean): void {
+    this.assertAlive()
+    this.maximizable = maximizable
+  }
+
+  setWindowButtonVisibility(visible: boolean): void {
+    this.assertAlive()
+    if (this.hooks.os !== 'darwin')
+      throw new TypeError('win.setWindowButtonVisibility is not a function')
+    this.windowButtonsVisible = visible
+  }
+
+  /**
+   * A double-click on the page's drag region. On Windows the region acts as the native title
+   * bar, which maximises a window that may be maximised even when it can't be resized; elsewhere
+   * only a resizable window is maximised.
+   */
+  doubleClickDragRegion(): void {
+    this.assertAlive()
+    if (this.maximizable && (this.hooks.os === 'win32' || this.resizable)) this.maximize()
   }
 
   setAlwaysOnTop(flag: boolean, level?: 'floating'): void {
