@@ -105,16 +105,19 @@ describe('updateFeedBase', () => {
 
 describe('the restart dialog', () => {
   it.each([
-    ['in view', true, (_window: FakeWindow) => {}],
-    ['minimised', false, (window: FakeWindow) => window.minimize()],
-    ['hidden', false, (window: FakeWindow) => window.hide()],
-    ['closed', false, (window: FakeWindow) => window.close()],
-  ])('with the window %s is attached to it: %s', async (_name, attached, change) => {
-    const { fake, window } = await startFakeShell({ os: 'darwin', isPackaged: true })
+    ['darwin', 'in view', 'sheet', (_window: FakeWindow) => {}],
+    ['darwin', 'minimised', 'application', (window: FakeWindow) => window.minimize()],
+    ['darwin', 'hidden', 'application', (window: FakeWindow) => window.hide()],
+    ['darwin', 'closed', 'application', (window: FakeWindow) => window.close()],
+    ['win32', 'in view', 'modeless', (_window: FakeWindow) => {}],
+    ['linux', 'in view', 'modeless', (_window: FakeWindow) => {}],
+  ])('on %s with the window %s: modality %s', async (os, _name, modality, change) => {
+    const { fake, window } = await startFakeShell({ os, isPackaged: true })
     window.becomeReadyToShow()
     change(window)
     fake.updater.finishDownload()
-    expect(fake.messageBoxes.map(({ parent }) => parent)).toEqual([attached ? window : null])
+    expect(fake.messageBoxes.map((box) => box.modality)).toEqual([modality])
+    expect(fake.messageBoxes[0].parent).toBe(modality === 'sheet' ? window : null)
   })
 
   it('on macOS leaves the tray countdown and the page running while it waits', async () => {

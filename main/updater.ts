@@ -32,14 +32,16 @@ export function configureUpdater(shell: Shell): void {
 }
 
 /**
- * The window the restart dialog attaches to. A box without a parent is application-modal on
- * macOS, and the main process (tray countdown, the page's messages) would wait until it is
- * answered; attached to a window in view it is a sheet and nothing waits. A minimised or hidden
- * window would hide the dialog with it, so the box then stands on its own.
+ * The window the restart dialog attaches to. On macOS a box without a parent is
+ * application-modal, and the main process (tray countdown, the page's messages) would wait until
+ * it is answered; attached to a window in view it is a sheet and nothing waits. A minimised or
+ * hidden window would hide the sheet with it, so the box then stands on its own. Elsewhere a box
+ * of its own waits for nothing, while one with a parent would lock that window until answered.
  */
 function dialogParent(shell: Shell): ShellWindow | null {
   const window = liveMainWindow(shell)
-  return window && window.isVisible() && !window.isMinimized() ? window : null
+  if (shell.platform.os !== 'darwin' || !window) return null
+  return window.isVisible() && !window.isMinimized() ? window : null
 }
 
 async function offerRestart(shell: Shell): Promise<void> {

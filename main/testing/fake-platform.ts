@@ -371,12 +371,23 @@ export interface FakePlatformOptions {
   updateDownloadError?: Error
 }
 
+/**
+ * How a message box is modal. On macOS a box with a parent is a sheet on it, and one without is
+ * application-modal: the main process waits until it is answered. Elsewhere a box with a parent
+ * locks that window until answered, and one without waits for nothing.
+ */
+export type MessageBoxModality = 'sheet' | 'application' | 'window' | 'modeless'
+
 /** A message box the shell opened, with the window it is attached to, if any. */
 export interface FakeMessageBox {
   options: MessageBoxOptions
   parent: ShellWindow | null
-  /** A box without a parent on macOS runs application-modal: the main process waits. */
-  holdsApp: boolean
+  modality: MessageBoxModality
+}
+
+function modalityOf(os: string, parent: ShellWindow | null): MessageBoxModality {
+  if (os === 'darwin') return parent ? 'sheet' : 'application'
+  return parent ? 'window' : 'modeless'
 }
 
 /** An in-memory desktop platform that records what the shell asks of it. */
@@ -471,12 +482,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
       parent: ShellWindow | null,
       box: MessageBoxOptions,
     ): Promise<{ response: number }> {
-      const record = { options: box, parent, holdsApp: os === 'darwin' && parent === null }
+      const record = { options: box, parent, modality: modalityOf(os, parent) }
+      const holdsApp = record.modality === 'application'
       messageBoxes.push(record)
-      if (record.holdsApp) ipc.hold()
+      if (holdsApp) ipc.hold()
       return new Promise((resolve) => {
         const answer = (response: number) => {
-          if (record.holdsApp) ipc.release()
+          if (holdsApp) ipc.release()
           resolve({ response })
         }
         if (options.messageBoxResponse === undefined) openBoxes.push({ box: record, answer })
