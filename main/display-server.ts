@@ -1,6 +1,6 @@
 import { type ShellPlatform } from './platform'
 
-export const X11_SWITCH = '--ozone-platform=x11'
+const X11_SWITCH = '--ozone-platform=x11'
 
 /**
  * True when the app must start again under X11 (XWayland): on Linux under a Wayland session,
