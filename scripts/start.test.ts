@@ -74,7 +74,8 @@ function start(extra: Record<string, string>) {
 
 const runtimeFetched = existsSync(join(electronDir, 'path.txt'))
 
-describe('npm start', () => {
+// The stand-in is a script run by its first line, which Windows doesn't do.
+describe.skipIf(process.platform === 'win32')('npm start', () => {
   it.each([
     ['ELECTRON_OVERRIDE_DIST_PATH names its folder', { ELECTRON_OVERRIDE_DIST_PATH: scratch }],
     ['ELECTRON_EXEC_PATH names it', { ELECTRON_EXEC_PATH: standIn }],
