@@ -1,8 +1,7 @@
 import { type Metadata } from 'next'
-import { GeistMono } from 'geist/font/mono'
-import { GeistSans } from 'geist/font/sans'
 import { type ReactNode } from 'react'
 import { SITE_URL } from '@/data/site-url'
+import { geistMono, geistSans } from './fonts'
 import './globals.css'
 
 const LOGO = '/assets/logo/focus-mark.png'
@@ -39,7 +38,7 @@ export const metadata: Metadata = {
 
 export default function RootLayout({ children }: { children: ReactNode }) {
   return (
-    <html lang="en" className={`${GeistSans.variable} ${GeistMono.variable} dark h-full`}>
+    <html lang="en" className={`${geistSans.variable} ${geistMono.variable} dark h-full`}>
       <body className="flex min-h-screen flex-col bg-background text-white antialiased">
         {children}
       </body>

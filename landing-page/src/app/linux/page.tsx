@@ -1,3 +1,4 @@
+import { ArrowLeft } from 'lucide-react'
 import { type Metadata } from 'next'
 import Link from 'next/link'
 import { LinuxInstallCards } from '@/components/install/linux-install-cards'
@@ -19,8 +20,13 @@ export default function LinuxPage() {
             <LogoMark size={28} alt="Ostrel Logo" eager />
             <span>Ostrel</span>
           </Link>
-          <Link href="/" className="text-sm text-[#858585] transition-colors hover:text-white">
-            ← Back to home
+          {/* The arrow is drawn: the site's Latin font files have no arrow glyphs. */}
+          <Link
+            href="/"
+            className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
+          >
+            <ArrowLeft className="size-4" aria-hidden />
+            Back to home
           </Link>
         </div>
       </header>
