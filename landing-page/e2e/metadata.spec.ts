@@ -68,8 +68,26 @@ for (const [route, title, description] of ROUTES) {
   })
 }
 
-test('a path with no file gets the not-found page', async ({ page }) => {
-  const response = await page.goto('/no-such-page')
-  expect(response?.status()).toBe(404)
-  await expect(page.getByText('This page could not be found.')).toBeVisible()
-})
+for (const viewport of [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width} px a path with no file gets the site's own not-found page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport)
+    const response = await page.goto('/no-such-page')
+    expect(response?.status()).toBe(404)
+    expect(await page.title()).toBe('Page not found — Ostrel')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Nothing here\./)
+    const look = await page.locator('h1').evaluate((heading) => {
+      const frame = heading.parentElement as HTMLElement
+      const style = getComputedStyle(frame)
+      return [style.backgroundColor, style.color, style.fontFamily.split(',')[0]]
+    })
+    expect(look).toEqual(['rgb(9, 9, 9)', 'rgb(255, 255, 255)', expect.stringMatching(/geist/i)])
+    await expect(page.getByRole('link', { name: 'Back to home' })).toHaveAttribute('href', '/')
+    await page.getByRole('link', { name: 'Install on Linux' }).click()
+    await expect(page).toHaveURL(/\/linux$/)
+  })
+}
