@@ -14,7 +14,10 @@ interface ControlDrawerProps {
   onToggleSound: () => void
 }
 
-/** The mockup's small Control Center at the right side of the box. */
+/**
+ * The mockup's small Control Center at the right side of the box. It starts under the top bar,
+ * so the bar's two round toggles stay in reach while it is open.
+ */
 export function ControlDrawer({
   sceneId,
   dimLevel,
@@ -29,7 +32,7 @@ export function ControlDrawer({
   return (
     <aside
       aria-label="Control Center"
-      className="absolute inset-y-3 right-3 z-30 flex w-[min(272px,calc(100%-1.5rem))] animate-fade-in flex-col gap-5 overflow-y-auto rounded-2xl border border-white/10 bg-[#0d0d0d]/90 p-4 backdrop-blur-xl"
+      className="absolute top-[3.75rem] right-3 bottom-3 z-30 flex w-[min(272px,calc(100%-1.5rem))] animate-fade-in flex-col gap-5 overflow-y-auto rounded-2xl border border-white/10 bg-[#0d0d0d]/90 p-4 backdrop-blur-xl sm:top-[4.25rem]"
     >
       <div className="flex items-center justify-between">
         <p className="text-sm font-semibold text-white">Control Center</p>
@@ -55,7 +58,7 @@ export function ControlDrawer({
               aria-pressed={scene.id === sceneId}
               onClick={() => onScene(scene.id)}
               className={cn(
-                'h-10 rounded-lg border px-2 text-xs transition-colors',
+                'h-10 rounded-lg border px-1.5 text-xs whitespace-nowrap transition-colors',
                 scene.id === sceneId
                   ? 'border-white bg-white font-medium text-black'
                   : 'border-white/10 bg-white/5 text-white/75 hover:text-white',

@@ -35,7 +35,7 @@ export function GoalField({
   }
 
   return (
-    <div className="flex h-9 min-w-0 items-center gap-1 rounded-full border border-white/25 bg-black/50 pr-1 pl-4 backdrop-blur-md">
+    <div className="flex h-9 w-full max-w-sm min-w-0 items-center gap-0.5 rounded-full border border-white/25 bg-black/50 pr-1 pl-3 backdrop-blur-md">
       <input
         type="text"
         aria-label="Focus goal"

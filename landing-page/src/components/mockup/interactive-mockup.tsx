@@ -1,7 +1,7 @@
 'use client'
 
 import { Eye } from 'lucide-react'
-import { type KeyboardEvent, useState } from 'react'
+import { type KeyboardEvent, useRef, useState } from 'react'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'
 import { ControlPill } from './control-pill'
@@ -30,6 +30,8 @@ export function InteractiveMockup() {
   const [dimLevel, setDimLevel] = useState(35)
   const [blurLevel, setBlurLevel] = useState(0)
   const [soundOn, setSoundOn] = useState(false)
+
+  const boxRef = useRef<HTMLDivElement>(null)
 
   useDemoTick(isRunning, activeMode, setTimeLeft)
   useAmbientPreview(soundOn)
@@ -64,6 +66,13 @@ export function InteractiveMockup() {
     setEditingGoal(false)
   }
 
+  // Zen makes the chrome inert, and a control of it that held the focus would drop it to the page;
+  // the box takes the focus first, so H and Escape keep working.
+  const enterZen = () => {
+    boxRef.current?.focus()
+    setIsZen(true)
+  }
+
   const toggleDrawer = () => setIsDrawerOpen((open) => !open)
   const toggleSound = () => setSoundOn((on) => !on)
 
@@ -79,15 +88,20 @@ export function InteractiveMockup() {
     }
     event.preventDefault()
     if (action === 'toggleRunning') setIsRunning((running) => !running)
-    else if (action === 'toggleZen') setIsZen((zen) => !zen)
-    else if (action === 'reset') handleReset()
+    else if (action === 'toggleZen') {
+      if (isZen) setIsZen(false)
+      else enterZen()
+    } else if (action === 'reset') handleReset()
     else toggleDrawer()
   }
 
-  const chrome = cn('transition-opacity duration-300', isZen && 'pointer-events-none opacity-0')
+  const chrome = cn('transition-opacity duration-300', isZen && 'opacity-0')
+  // Hidden chrome is out of the Tab order and the accessibility tree, not merely transparent.
+  const chromeInert = isZen ? true : undefined
 
   return (
     <div
+      ref={boxRef}
       tabIndex={0}
       role="group"
       aria-label="Interactive preview of the Ostrel timer"
@@ -112,7 +126,7 @@ export function InteractiveMockup() {
         style={{ opacity: dimLevel / 100 }}
       />
 
-      <div className={cn('p-3 sm:p-4', chrome)}>
+      <div className={cn('p-3 sm:p-4', chrome)} inert={chromeInert}>
         <MockupTopBar
           isRunning={isRunning}
           soundOn={soundOn}
@@ -133,7 +147,7 @@ export function InteractiveMockup() {
       </div>
 
       <div className="flex flex-1 flex-col items-center justify-center gap-5 px-4 sm:gap-6">
-        <div className={cn('flex w-full justify-center', chrome)}>
+        <div className={cn('flex w-full justify-center', chrome)} inert={chromeInert}>
           <ModeSwitcher activeMode={activeMode} onChange={handleModeChange} />
         </div>
         <p
@@ -144,7 +158,7 @@ export function InteractiveMockup() {
         >
           {formatClock(timeLeft)}
         </p>
-        <div className={chrome}>
+        <div className={chrome} inert={chromeInert}>
           <ControlPill
             isRunning={isRunning}
             isFlow={activeMode === 'flow'}
@@ -153,7 +167,7 @@ export function InteractiveMockup() {
             onToggleRunning={() => setIsRunning((running) => !running)}
             onSkip={() => handleModeChange(skipTarget(activeMode))}
             onToggleDrawer={toggleDrawer}
-            onZen={() => setIsZen(true)}
+            onZen={enterZen}
           />
         </div>
       </div>
