@@ -79,10 +79,12 @@ export function OsDownloadSelector({ align = 'left' }: { align?: 'left' | 'cente
       </div>
 
       <p className="font-mono text-xs text-[#757575]">
-        <span className="sm:hidden">{os.metaShort}</span>
+        <span className="whitespace-nowrap sm:hidden">{os.metaShort}</span>
         <span className="hidden sm:inline">{os.meta}</span>
-        <span className="text-[#3a3a3a]">{' · '}</span>
-        <span className="whitespace-nowrap">Open Source · Zero telemetry</span>
+        {/* The separator travels with the text after it, so a narrow line never ends on it. */}{' '}
+        <span className="whitespace-nowrap">
+          <span className="text-[#3a3a3a]">·</span> Open Source · Zero telemetry
+        </span>
       </p>
     </div>
   )

@@ -12,7 +12,7 @@ export function CommandBlock({ lines }: { lines: string[] }) {
         </span>
         <CopyButton text={lines.join(' && ')} id="block" />
       </div>
-      <div className="overflow-x-auto px-4 py-3 font-mono text-[13px] leading-6 text-white">
+      <div className="scroll-fade-x px-4 py-3 font-mono text-[13px] leading-6 text-white">
         {lines.map((line) => (
           <div key={line} className="whitespace-nowrap">
             <span className="text-[#757575] select-none">$ </span>

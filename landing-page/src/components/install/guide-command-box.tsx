@@ -11,7 +11,7 @@ interface GuideCommandBoxProps {
 export function GuideCommandBox({ comment, lines, copied, onCopy }: GuideCommandBoxProps) {
   return (
     <div className="flex w-full items-start gap-2 rounded-lg border border-[#212121] bg-background py-2 pr-2 pl-4">
-      <div className="min-w-0 flex-1 overflow-x-auto py-1 font-mono text-[13px] leading-6">
+      <div className="scroll-fade-x min-w-0 flex-1 py-1 font-mono text-[13px] leading-6">
         <div className="text-[11px] text-[#757575]">{comment}</div>
         {lines.map((line) => (
           <div key={line} className="whitespace-nowrap text-white">

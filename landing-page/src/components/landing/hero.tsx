@@ -15,12 +15,18 @@ export function Hero() {
 
       <Link
         href="/changelog"
-        className="group relative inline-flex max-w-full items-center gap-2.5 rounded-full border border-[#212121] bg-[#111111] py-1 pr-3 pl-1 text-xs text-[#858585]"
+        className="group relative inline-flex max-w-full items-center gap-2.5 rounded-2xl border border-[#212121] bg-[#111111] py-1 pr-3 pl-1 text-left text-xs text-[#858585] sm:rounded-full"
       >
-        <span className="rounded-full bg-white px-2 py-0.5 font-mono font-medium text-black">
+        <span className="shrink-0 rounded-full bg-white px-2 py-0.5 font-mono font-medium text-black">
           v{APP_VERSION}
         </span>
-        <span className="truncate font-mono">Desktop Studio · Windows, macOS &amp; Linux</span>
+        {/* Too wide for a phone on one line: there the systems take a line of their own, and the
+            separator, which would dangle at a line's end, shows only when both share one line. */}
+        <span className="min-w-0 font-mono">
+          <span className="block sm:inline">Desktop Studio</span>
+          <span className="hidden sm:inline"> · </span>
+          <span className="block sm:inline">Windows, macOS &amp; Linux</span>
+        </span>
         <ChevronRight
           className="size-3.5 shrink-0 transition-transform group-hover:translate-x-0.5 group-hover:text-white"
           aria-hidden
