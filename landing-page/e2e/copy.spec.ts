@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { reach } from './near-parts'
 
 const DEB = 'sudo dpkg -i ostrel_1.2.0_amd64.deb'
 const APPIMAGE = 'chmod +x ostrel-1.2.0.AppImage && ./ostrel-1.2.0.AppImage'
@@ -12,6 +13,7 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 test('the install guide copies each package command', async ({ page }) => {
   await page.goto('/')
   const copies = page.locator('#guide').getByRole('button', { name: 'Copy command' })
+  await reach(copies.first())
   await copies.nth(0).click()
   expect(await clipboard(page)).toBe(DEB)
   await copies.nth(1).click()

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { reach } from './near-parts'
 
 const AGENTS = [
   [
@@ -71,6 +72,7 @@ test('the install guide opens installers in a new tab, the Linux page in the sam
 }) => {
   await page.goto('/')
   const guide = page.locator('#guide')
+  await reach(guide.getByRole('tab', { name: 'Windows' }))
   for (const [tab, button] of [
     ['Windows', 'Download .exe'],
     ['macOS', 'Download .dmg'],

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, type Page, test } from '@playwright/test'
 import { isLatin, woff2CodePoints } from './font-files'
+import { reach } from './near-parts'
 
 const MEDIA = join(import.meta.dirname, '..', 'out', '_next', 'static', 'media')
 
@@ -43,21 +44,24 @@ function textByFace(page: Page): Promise<{ sans: string; mono: string }> {
 
 /** Opens what "/" shows only on a click: every answer, every release, every tab, the drawer. */
 async function revealLanding(page: Page, collect: () => Promise<void>) {
+  await reach(page.locator('#faq button').first())
   for (const question of await page.locator('#faq button').all()) {
     await question.click()
     await collect()
   }
+  await reach(page.locator('#changelog article > button').first())
   for (const card of await page.locator('#changelog article > button').all()) {
     if ((await card.getAttribute('aria-expanded')) === 'false') await card.click()
   }
   await collect()
   const guide = page.locator('#guide')
+  await reach(guide.getByRole('tab', { name: 'Windows' }))
   for (const tab of ['Windows', 'macOS', 'Linux']) {
     await guide.getByRole('tab', { name: tab }).click()
     await collect()
   }
   const mockup = page.getByRole('group', { name: /Interactive preview/ })
-  await mockup.scrollIntoViewIfNeeded()
+  await reach(mockup)
   await mockup.getByRole('button', { name: 'Control Center', exact: true }).click()
   await expect(mockup.getByRole('complementary', { name: 'Control Center' })).toBeVisible()
   await collect()

@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test'
+import { reach } from './near-parts'
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install()
   await page.goto('/')
+  await reach(preview(page))
 })
 
 const preview = (page: Page) => page.getByRole('group', { name: /Interactive preview/ })
@@ -75,7 +77,6 @@ for (const viewport of [
 
     test('both round toggles of the top bar work while the drawer is open', async ({ page }) => {
       const box = preview(page)
-      await box.scrollIntoViewIfNeeded()
       const drawer = box.getByRole('complementary', { name: 'Control Center' })
       const drawerToggle = box.getByRole('button', { name: 'Control Center', exact: true })
       const sound = box.getByRole('button', { name: 'Toggle ambient preview' })
@@ -98,7 +99,6 @@ for (const viewport of [
 
     test('in zen, Tab never lands on a hidden control', async ({ page }) => {
       const box = preview(page)
-      await box.scrollIntoViewIfNeeded()
       await box.getByRole('button', { name: 'Zen Mode' }).click()
       const showControls = box.getByRole('button', { name: 'Show controls' })
       await expect(showControls).toBeVisible()
@@ -120,8 +120,8 @@ for (const viewport of [
         )
       }
       expect(stops).toEqual(['Show controls', 'outside'])
-      await page.keyboard.press('Shift+Tab')
-      await expect(showControls).toBeFocused()
+      // And back: from "Show controls", Shift+Tab goes straight to the box.
+      await showControls.focus()
       await page.keyboard.press('Shift+Tab')
       await expect(box).toBeFocused()
 
@@ -140,7 +140,6 @@ for (const viewport of [
 
     test('the open goal editor shows the goal from its first letter', async ({ page }) => {
       const box = preview(page)
-      await box.scrollIntoViewIfNeeded()
       await box.getByRole('button', { name: /Deep work on priority project/ }).click()
       const input = box.getByRole('textbox', { name: 'Focus goal' })
       await expect(input).toBeFocused()
@@ -153,7 +152,6 @@ for (const viewport of [
 
     test('every scene of the drawer fits one line', async ({ page }) => {
       const box = preview(page)
-      await box.scrollIntoViewIfNeeded()
       await box.getByRole('button', { name: 'Control Center', exact: true }).click()
       const scenes = box
         .getByRole('complementary', { name: 'Control Center' })

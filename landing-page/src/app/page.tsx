@@ -1,12 +1,14 @@
-import { ChangelogSection } from '@/components/changelog/changelog-section'
-import { FaqSection } from '@/components/faq/faq-section'
 import { FeatureBento } from '@/components/features/feature-bento'
-import { InstallationGuide } from '@/components/install/installation-guide'
 import { ClosingCta } from '@/components/landing/closing-cta'
 import { Hero } from '@/components/landing/hero'
 import { LandingSection } from '@/components/landing/landing-section'
+import {
+  NearChangelog,
+  NearFaq,
+  NearInstallationGuide,
+  NearMockup,
+} from '@/components/landing/near-sections'
 import { SiteFooter } from '@/components/landing/site-footer'
-import { InteractiveMockup } from '@/components/mockup/interactive-mockup'
 import { SiteNavbar } from '@/components/site/site-navbar'
 import { APP_VERSION } from '@/data/releases'
 
@@ -23,7 +25,7 @@ export default function LandingPage() {
           heading={['One calm screen.', 'Try the studio right here.']}
           blurb="Edit the focus goal, switch between the 4 wallpapers in the Control Center, audition live ambient audio, and try Open Flow and Zen mode without installing anything."
         >
-          <InteractiveMockup />
+          <NearMockup />
         </LandingSection>
         <LandingSection
           id="features"
@@ -41,7 +43,7 @@ export default function LandingPage() {
           heading={['Ready in seconds.', 'Pick your operating system.']}
           blurb="Direct installers for Windows, macOS and Linux, with single-line commands where a terminal helps."
         >
-          <InstallationGuide />
+          <NearInstallationGuide />
         </LandingSection>
         <LandingSection
           id="faq"
@@ -49,7 +51,7 @@ export default function LandingPage() {
           label="Questions"
           heading={['Common questions.', 'Everything you need before install.']}
         >
-          <FaqSection />
+          <NearFaq />
         </LandingSection>
         <LandingSection
           id="changelog"
@@ -57,7 +59,7 @@ export default function LandingPage() {
           label="Changelog"
           heading={['Shipped continuously.', `What's new in v${APP_VERSION}.`]}
         >
-          <ChangelogSection />
+          <NearChangelog />
         </LandingSection>
         <ClosingCta />
         <SiteFooter />

@@ -1,6 +1,7 @@
-import { ArrowLeft, ArrowUpRight, Download } from 'lucide-react'
+import ArrowLeft from 'lucide-react/icons/arrow-left'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import Download from 'lucide-react/icons/download'
 import { type Metadata } from 'next'
-import Link from 'next/link'
 import { ReleaseArchiveCard } from '@/components/changelog/release-archive-card'
 import { ExternalLink } from '@/components/site/external-link'
 import { SiteNavbar } from '@/components/site/site-navbar'
@@ -17,13 +18,13 @@ export default function ChangelogPage() {
     <div className="min-h-screen overflow-x-clip bg-background font-sans text-white">
       <SiteNavbar />
       <main className="mx-auto max-w-5xl px-5 pt-12 pb-24 sm:px-6 sm:pt-16">
-        <Link
+        <a
           href="/"
           className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
         >
           <ArrowLeft className="size-4" aria-hidden />
           Back to home
-        </Link>
+        </a>
         <p className="mt-10 font-mono text-xs text-[#757575]">
           Release Archive · {CHANGELOG.length} versions · Latest v{APP_VERSION}
         </p>
@@ -43,13 +44,13 @@ export default function ChangelogPage() {
         </div>
 
         <div className="mt-14 flex flex-wrap items-center gap-x-6 gap-y-4 border-t border-[#212121] pt-10">
-          <Link
+          <a
             href="/#download"
             className="inline-flex h-11 items-center gap-2 rounded-full bg-white px-5 text-sm font-medium text-black transition-colors hover:bg-white/85"
           >
             <Download className="size-4" aria-hidden />
             Download v{APP_VERSION}
-          </Link>
+          </a>
           <ExternalLink
             href={GITLAB_RELEASES_URL}
             className="inline-flex items-center gap-1 text-sm text-[#858585] transition-colors hover:text-white"

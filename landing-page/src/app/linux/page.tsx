@@ -1,6 +1,5 @@
-import { ArrowLeft } from 'lucide-react'
+import ArrowLeft from 'lucide-react/icons/arrow-left'
 import { type Metadata } from 'next'
-import Link from 'next/link'
 import { LinuxInstallCards } from '@/components/install/linux-install-cards'
 import { LogoMark } from '@/components/site/logo-mark'
 import { APP_VERSION } from '@/data/releases'
@@ -16,18 +15,18 @@ export default function LinuxPage() {
     <div className="min-h-screen overflow-x-clip bg-background font-sans text-white">
       <header className="sticky top-0 z-50 h-16 border-b border-[#212121] bg-background/90 backdrop-blur-md">
         <div className="mx-auto flex h-full max-w-4xl items-center justify-between px-5 sm:px-6">
-          <Link href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
+          <a href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
             <LogoMark size={28} alt="Ostrel Logo" eager />
             <span>Ostrel</span>
-          </Link>
+          </a>
           {/* The arrow is drawn: the site's Latin font files have no arrow glyphs. */}
-          <Link
+          <a
             href="/"
             className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
           >
             <ArrowLeft className="size-4" aria-hidden />
             Back to home
-          </Link>
+          </a>
         </div>
       </header>
 

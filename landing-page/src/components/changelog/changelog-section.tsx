@@ -1,7 +1,6 @@
 'use client'
 
-import { ArrowUpRight } from 'lucide-react'
-import Link from 'next/link'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
 import { useState } from 'react'
 import { CHANGELOG, LANDING_RELEASE_LIMIT } from '@/data/releases'
 import { ReleaseRow } from './release-row'
@@ -32,13 +31,13 @@ export function ChangelogSection() {
         <p className="font-mono text-xs text-[#757575]">
           Showing latest {shown.length} of {CHANGELOG.length} releases
         </p>
-        <Link
+        <a
           href="/changelog"
           className="inline-flex h-10 items-center gap-1.5 rounded-full border border-[#212121] bg-[#111111] px-4 text-sm text-white transition-colors hover:bg-[#181818]"
         >
           View all {CHANGELOG.length} releases
           <ArrowUpRight className="size-4" aria-hidden />
-        </Link>
+        </a>
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { ChevronDown } from 'lucide-react'
+import ChevronDown from 'lucide-react/icons/chevron-down'
 import { type ReleaseNote } from '@/data/releases'
 import { cn } from '@/lib/utils'
 import { updateCountHint } from './update-count'

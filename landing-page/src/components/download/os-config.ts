@@ -4,7 +4,7 @@ import { APPIMAGE_FILE, MAC_DMG_FILE, SETUP_EXE_FILE } from '@/data/installers'
 import { type OSType } from './detect-os'
 import { AppleIcon, LinuxIcon, WindowsIcon } from './os-icons'
 
-export { type OSType } from './detect-os'
+export { OS_ORDER, type OSType } from './detect-os'
 
 /** What the download block offers one system. */
 export interface OSInfo {
@@ -47,6 +47,3 @@ export const OS_CONFIG: Readonly<Record<OSType, OSInfo>> = {
     icon: LinuxIcon,
   },
 }
-
-/** The pills' order. */
-export const OS_ORDER: readonly OSType[] = ['windows', 'mac', 'linux']

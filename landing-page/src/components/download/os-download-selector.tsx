@@ -1,91 +1,78 @@
-'use client'
-
-import { ChevronRight, Download } from 'lucide-react'
-import Link from 'next/link'
-import { useEffect, useState } from 'react'
-import { installerUrl } from '@/data/installers'
-import { cn } from '@/lib/utils'
+import ChevronRight from 'lucide-react/icons/chevron-right'
+import Download from 'lucide-react/icons/download'
 import { ExternalLink } from '@/components/site/external-link'
-import { detectOS, type OSType } from './detect-os'
-import { OS_CONFIG, OS_ORDER } from './os-config'
+import { installerUrl } from '@/data/installers'
+import { type ReactNode } from 'react'
+import { OS_ORDER, type OSType } from './detect-os'
+import { OS_CONFIG } from './os-config'
+import { OsSwitch } from './os-switch'
 
 const PRIMARY_BUTTON =
   'inline-flex h-12 items-center justify-center gap-2.5 rounded-full bg-white px-6 text-[15px] font-medium text-black transition-colors hover:bg-white/85'
 
+/** The primary button for one system: the Linux page, or the installer in a new tab. */
+function PrimaryButton({ id }: { id: OSType }) {
+  const os = OS_CONFIG[id]
+  const Icon = os.icon
+  if (id === 'linux') {
+    return (
+      <a href="/linux" className={PRIMARY_BUTTON}>
+        <Icon className="size-5 fill-current" />
+        {os.label}
+        <ChevronRight className="size-4" aria-hidden />
+      </a>
+    )
+  }
+  return (
+    <ExternalLink href={installerUrl(os.file)} className={PRIMARY_BUTTON}>
+      <Icon className="size-5 fill-current" />
+      {os.label}
+      <Download className="size-4" aria-hidden />
+    </ExternalLink>
+  )
+}
+
+/** The meta line under the button; the separator travels with the text after it. */
+function MetaLine({ id }: { id: OSType }) {
+  const os = OS_CONFIG[id]
+  return (
+    <p className="font-mono text-xs text-[#757575]">
+      <span className="whitespace-nowrap sm:hidden">{os.metaShort}</span>
+      <span className="hidden sm:inline">{os.meta}</span>{' '}
+      <span className="whitespace-nowrap">
+        <span className="text-[#3a3a3a]">·</span> Open Source · Zero telemetry
+      </span>
+    </p>
+  )
+}
+
+function PillLabel({ id }: { id: OSType }) {
+  const Icon = OS_CONFIG[id].icon
+  return (
+    <>
+      <Icon className="size-4 fill-current" />
+      {OS_CONFIG[id].name}
+    </>
+  )
+}
+
+const eachOS = (draw: (id: OSType) => ReactNode) =>
+  Object.fromEntries(OS_ORDER.map((id) => [id, draw(id)])) as Record<OSType, ReactNode>
+
 /** The hero's download block: one button for the visitor's system and pills to pick another. */
 export function OsDownloadSelector({ align = 'left' }: { align?: 'left' | 'center' }) {
-  // The exported page carries the Linux variant; the visitor's own system is known only in the
-  // browser, so it replaces it in the first frame after the block appears.
-  const [selectedOS, setSelectedOS] = useState<OSType>('linux')
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setSelectedOS(detectOS(navigator.userAgent)))
-    return () => cancelAnimationFrame(frame)
-  }, [])
-
-  const os = OS_CONFIG[selectedOS]
-  const Icon = os.icon
-  const centred = align === 'center'
-
   return (
-    <div
-      className={cn('flex flex-col gap-4', centred ? 'items-center text-center' : 'items-start')}
-    >
-      <div
-        className={cn(
-          'flex w-full flex-col gap-3 sm:w-auto sm:flex-row sm:items-center',
-          centred && 'sm:justify-center',
-        )}
-      >
-        {selectedOS === 'linux' ? (
-          <Link href="/linux" className={PRIMARY_BUTTON}>
-            <Icon className="size-5 fill-current" />
-            {os.label}
-            <ChevronRight className="size-4" aria-hidden />
-          </Link>
-        ) : (
-          <ExternalLink href={installerUrl(os.file)} className={PRIMARY_BUTTON}>
-            <Icon className="size-5 fill-current" />
-            {os.label}
-            <Download className="size-4" aria-hidden />
-          </ExternalLink>
-        )}
-
-        <div
-          role="group"
-          aria-label="Choose your system"
-          className="flex w-full items-center gap-1 rounded-full border border-[#212121] bg-[#111111] p-1 sm:w-auto"
-        >
-          {OS_ORDER.map((id) => {
-            const PillIcon = OS_CONFIG[id].icon
-            const selected = id === selectedOS
-            return (
-              <button
-                key={id}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => setSelectedOS(id)}
-                className={cn(
-                  'inline-flex h-10 flex-1 items-center justify-center gap-2 rounded-full px-4 text-sm transition-colors sm:flex-none',
-                  selected ? 'bg-[#212121] text-white' : 'text-[#858585] hover:text-white',
-                )}
-              >
-                <PillIcon className="size-4 fill-current" />
-                {OS_CONFIG[id].name}
-              </button>
-            )
-          })}
-        </div>
-      </div>
-
-      <p className="font-mono text-xs text-[#757575]">
-        <span className="whitespace-nowrap sm:hidden">{os.metaShort}</span>
-        <span className="hidden sm:inline">{os.meta}</span>
-        {/* The separator travels with the text after it, so a narrow line never ends on it. */}{' '}
-        <span className="whitespace-nowrap">
-          <span className="text-[#3a3a3a]">·</span> Open Source · Zero telemetry
-        </span>
-      </p>
-    </div>
+    <OsSwitch
+      centred={align === 'center'}
+      primary={eachOS((id) => (
+        <PrimaryButton id={id} />
+      ))}
+      meta={eachOS((id) => (
+        <MetaLine id={id} />
+      ))}
+      pill={eachOS((id) => (
+        <PillLabel id={id} />
+      ))}
+    />
   )
 }

@@ -1,6 +1,7 @@
 'use client'
 
-import { Minus, Plus } from 'lucide-react'
+import Minus from 'lucide-react/icons/minus'
+import Plus from 'lucide-react/icons/plus'
 import { useState } from 'react'
 import { FAQ_ITEMS } from './faq-items'
 

@@ -1,4 +1,6 @@
-import { ListChecks, Film, Layers } from 'lucide-react'
+import Film from 'lucide-react/icons/film'
+import Layers from 'lucide-react/icons/layers'
+import ListChecks from 'lucide-react/icons/list-checks'
 import { FeatureTile, TileText } from './feature-tile'
 import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
 

@@ -1,4 +1,4 @@
-import { Terminal } from 'lucide-react'
+import Terminal from 'lucide-react/icons/terminal'
 import { CopyButton } from './copy-button'
 
 /** A terminal-style box of commands; its button copies them all, joined by " && ". */

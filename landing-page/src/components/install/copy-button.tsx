@@ -1,6 +1,7 @@
 'use client'
 
-import { Check, Copy } from 'lucide-react'
+import Check from 'lucide-react/icons/check'
+import Copy from 'lucide-react/icons/copy'
 import { cn } from '@/lib/utils'
 import { useCopyMark } from './use-copy-mark'
 

@@ -1,4 +1,4 @@
-import { Download } from 'lucide-react'
+import Download from 'lucide-react/icons/download'
 import { type ReactNode } from 'react'
 import { ExternalLink } from '@/components/site/external-link'
 import { cn } from '@/lib/utils'

@@ -1,4 +1,5 @@
-import { ArrowUpRight, ChevronRight } from 'lucide-react'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import ChevronRight from 'lucide-react/icons/chevron-right'
 import { ExternalLink } from '@/components/site/external-link'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 

@@ -1,5 +1,5 @@
-import { ArrowUpRight, ChevronRight } from 'lucide-react'
-import Link from 'next/link'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import ChevronRight from 'lucide-react/icons/chevron-right'
 import { OsDownloadSelector } from '@/components/download/os-download-selector'
 import { ExternalLink } from '@/components/site/external-link'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
@@ -13,7 +13,7 @@ export function Hero() {
         className="pointer-events-none absolute -top-24 left-1/2 h-[420px] w-full max-w-4xl -translate-x-1/2 rounded-[50%] bg-white/5 blur-3xl"
       />
 
-      <Link
+      <a
         href="/changelog"
         className="group relative inline-flex max-w-full items-center gap-2.5 rounded-2xl border border-[#212121] bg-[#111111] py-1 pr-3 pl-1 text-left text-xs text-[#858585] sm:rounded-full"
       >
@@ -31,7 +31,7 @@ export function Hero() {
           className="size-3.5 shrink-0 transition-transform group-hover:translate-x-0.5 group-hover:text-white"
           aria-hidden
         />
-      </Link>
+      </a>
 
       <h1 className="relative mt-8 text-5xl font-semibold tracking-tight text-balance sm:text-6xl md:text-7xl">
         <span className="block text-white">Meet Ostrel.</span>

@@ -1,5 +1,4 @@
-import { ArrowUpRight } from 'lucide-react'
-import Link from 'next/link'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
 import { ExternalLink } from '@/components/site/external-link'
 import { LogoMark } from '@/components/site/logo-mark'
 import { GITLAB_REPO_URL } from '@/data/releases'
@@ -29,12 +28,12 @@ export function SiteFooter() {
             {link.label}
           </a>
         ))}
-        <Link href="/changelog" className={LINK}>
+        <a href="/changelog" className={LINK}>
           Changelog
-        </Link>
-        <Link href="/linux" className={LINK}>
+        </a>
+        <a href="/linux" className={LINK}>
           Linux
-        </Link>
+        </a>
         <ExternalLink href={GITLAB_REPO_URL} className={`inline-flex items-center gap-1 ${LINK}`}>
           GitLab
           <ArrowUpRight className="size-3.5" aria-hidden />

@@ -1,4 +1,6 @@
-import { Volume2, VolumeX, X } from 'lucide-react'
+import Volume2 from 'lucide-react/icons/volume-2'
+import VolumeX from 'lucide-react/icons/volume-x'
+import X from 'lucide-react/icons/x'
 import { cn } from '@/lib/utils'
 import { type DemoScene, SCENES } from './scenes'
 

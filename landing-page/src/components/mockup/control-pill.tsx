@@ -1,4 +1,10 @@
-import { EyeOff, Pause, Play, Plus, RotateCcw, SkipForward, SlidersHorizontal } from 'lucide-react'
+import EyeOff from 'lucide-react/icons/eye-off'
+import Pause from 'lucide-react/icons/pause'
+import Play from 'lucide-react/icons/play'
+import Plus from 'lucide-react/icons/plus'
+import RotateCcw from 'lucide-react/icons/rotate-ccw'
+import SkipForward from 'lucide-react/icons/skip-forward'
+import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal'
 import { cn } from '@/lib/utils'
 
 interface ControlPillProps {

@@ -1,6 +1,6 @@
 'use client'
 
-import { Eye } from 'lucide-react'
+import Eye from 'lucide-react/icons/eye'
 import { type KeyboardEvent, useRef, useState } from 'react'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'

@@ -1,4 +1,6 @@
-import { SlidersHorizontal, Volume2, VolumeX } from 'lucide-react'
+import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal'
+import Volume2 from 'lucide-react/icons/volume-2'
+import VolumeX from 'lucide-react/icons/volume-x'
 import { type ReactNode } from 'react'
 import { cn } from '@/lib/utils'
 

@@ -1,5 +1,7 @@
-import { ArrowUpRight, ChevronRight } from 'lucide-react'
-import Link from 'next/link'
+import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import ChevronRight from 'lucide-react/icons/chevron-right'
+import Menu from 'lucide-react/icons/menu'
+import X from 'lucide-react/icons/x'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 import { ExternalLink } from './external-link'
 import { LogoMark } from './logo-mark'
@@ -11,16 +13,16 @@ export function SiteNavbar() {
   return (
     <header className="sticky top-0 z-50 h-16 w-full border-b border-[#212121] bg-background/90 backdrop-blur-md">
       <div className="mx-auto flex h-full max-w-6xl items-center justify-between gap-4 px-5 sm:px-6">
-        <Link href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
+        <a href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
           <LogoMark size={28} alt="Ostrel Logo" eager />
           <span>Ostrel</span>
-        </Link>
+        </a>
 
         <nav aria-label="Main" className="hidden items-center gap-7 text-sm text-[#858585] md:flex">
           {SITE_LINKS.map((link) => (
-            <Link key={link.href} href={link.href} className="transition-colors hover:text-white">
+            <a key={link.href} href={link.href} className="transition-colors hover:text-white">
               {link.label}
-            </Link>
+            </a>
           ))}
           <ExternalLink
             href={GITLAB_REPO_URL}
@@ -33,14 +35,34 @@ export function SiteNavbar() {
 
         <div className="flex items-center gap-3">
           <span className="hidden font-mono text-xs text-[#757575] sm:inline">v{APP_VERSION}</span>
-          <Link
+          <a
             href="/#download"
             className="inline-flex h-9 items-center gap-1 rounded-full bg-white pr-3 pl-4 text-sm font-medium text-black transition-colors hover:bg-white/85"
           >
             Download
             <ChevronRight className="size-4" aria-hidden />
-          </Link>
-          <NavbarDrawer />
+          </a>
+          <NavbarDrawer
+            menuIcon={<Menu className="size-4" aria-hidden />}
+            closeIcon={<X className="size-4" aria-hidden />}
+          >
+            {SITE_LINKS.map((link) => (
+              <a
+                key={link.href}
+                href={link.href}
+                className="py-2.5 text-[15px] text-[#858585] transition-colors hover:text-white"
+              >
+                {link.label}
+              </a>
+            ))}
+            <ExternalLink
+              href={GITLAB_REPO_URL}
+              className="inline-flex items-center gap-1 py-2.5 text-[15px] text-[#858585] transition-colors hover:text-white"
+            >
+              GitLab Repository
+              <ArrowUpRight className="size-3.5" aria-hidden />
+            </ExternalLink>
+          </NavbarDrawer>
         </div>
       </div>
     </header>
