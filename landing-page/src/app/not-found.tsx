@@ -1,6 +1,7 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left'
+import arrowLeftIcon from 'lucide/dist/esm/icons/arrow-left.mjs'
 import { type Metadata } from 'next'
 import { LogoMark } from '@/components/site/logo-mark'
+import { LineIcon } from '@/components/ui/line-icon'
 
 export const metadata: Metadata = {
   title: 'Page not found — Ostrel',
@@ -28,7 +29,7 @@ export default function NotFound() {
       </p>
       <div className="mt-10 flex flex-wrap justify-center gap-3">
         <a href="/" className={`${LINK} bg-white pl-4 text-black hover:bg-white/85`}>
-          <ArrowLeft className="size-4" aria-hidden />
+          <LineIcon icon={arrowLeftIcon} className="size-4" />
           Back to home
         </a>
         <a

@@ -16,6 +16,6 @@ export function stubClipboard() {
 /** The copy buttons on screen. */
 export const copyButtons = () => screen.getAllByRole('button', { name: 'Copy command' })
 
-/** Which copy buttons show the check mark, in order. */
+/** Which copy buttons show the (green) check mark, in order. */
 export const checkMarks = () =>
-  copyButtons().map((button) => button.querySelector('.lucide-check') !== null)
+  copyButtons().map((button) => button.querySelector('svg.text-emerald-400') !== null)

@@ -1,11 +1,12 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left'
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
-import Download from 'lucide-react/icons/download'
+import arrowLeftIcon from 'lucide/dist/esm/icons/arrow-left.mjs'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
+import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
 import { type Metadata } from 'next'
 import { ReleaseArchiveCard } from '@/components/changelog/release-archive-card'
 import { ExternalLink } from '@/components/site/external-link'
 import { SiteNavbar } from '@/components/site/site-navbar'
 import { APP_VERSION, CHANGELOG, GITLAB_RELEASES_URL } from '@/data/releases'
+import { LineIcon } from '@/components/ui/line-icon'
 
 export const metadata: Metadata = {
   title: 'Changelog — Ostrel',
@@ -22,7 +23,7 @@ export default function ChangelogPage() {
           href="/"
           className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
         >
-          <ArrowLeft className="size-4" aria-hidden />
+          <LineIcon icon={arrowLeftIcon} className="size-4" />
           Back to home
         </a>
         <p className="mt-10 font-mono text-xs text-[#757575]">
@@ -48,7 +49,7 @@ export default function ChangelogPage() {
             href="/#download"
             className="inline-flex h-11 items-center gap-2 rounded-full bg-white px-5 text-sm font-medium text-black transition-colors hover:bg-white/85"
           >
-            <Download className="size-4" aria-hidden />
+            <LineIcon icon={downloadIcon} className="size-4" />
             Download v{APP_VERSION}
           </a>
           <ExternalLink
@@ -56,7 +57,7 @@ export default function ChangelogPage() {
             className="inline-flex items-center gap-1 text-sm text-[#858585] transition-colors hover:text-white"
           >
             View GitLab Releases
-            <ArrowUpRight className="size-4" aria-hidden />
+            <LineIcon icon={arrowUpRightIcon} className="size-4" />
           </ExternalLink>
         </div>
       </main>

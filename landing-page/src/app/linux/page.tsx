@@ -1,8 +1,9 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left'
+import arrowLeftIcon from 'lucide/dist/esm/icons/arrow-left.mjs'
 import { type Metadata } from 'next'
 import { LinuxInstallCards } from '@/components/install/linux-install-cards'
 import { LogoMark } from '@/components/site/logo-mark'
 import { APP_VERSION } from '@/data/releases'
+import { LineIcon } from '@/components/ui/line-icon'
 
 export const metadata: Metadata = {
   title: 'Install Ostrel on Linux — Ostrel',
@@ -24,7 +25,7 @@ export default function LinuxPage() {
             href="/"
             className="inline-flex items-center gap-1.5 text-sm text-[#858585] transition-colors hover:text-white"
           >
-            <ArrowLeft className="size-4" aria-hidden />
+            <LineIcon icon={arrowLeftIcon} className="size-4" />
             Back to home
           </a>
         </div>

@@ -1,6 +1,7 @@
 'use client'
 
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { useState } from 'react'
 import { CHANGELOG, LANDING_RELEASE_LIMIT } from '@/data/releases'
 import { ReleaseRow } from './release-row'
@@ -36,7 +37,7 @@ export function ChangelogSection() {
           className="inline-flex h-10 items-center gap-1.5 rounded-full border border-[#212121] bg-[#111111] px-4 text-sm text-white transition-colors hover:bg-[#181818]"
         >
           View all {CHANGELOG.length} releases
-          <ArrowUpRight className="size-4" aria-hidden />
+          <LineIcon icon={arrowUpRightIcon} className="size-4" />
         </a>
       </div>
     </div>

@@ -1,4 +1,5 @@
-import ChevronDown from 'lucide-react/icons/chevron-down'
+import chevronDownIcon from 'lucide/dist/esm/icons/chevron-down.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { type ReleaseNote } from '@/data/releases'
 import { cn } from '@/lib/utils'
 import { updateCountHint } from './update-count'
@@ -42,7 +43,7 @@ export function ReleaseRow({ release, isOpen, onToggle }: ReleaseRowProps) {
               isOpen && 'rotate-180 text-white',
             )}
           >
-            <ChevronDown className="size-4" />
+            <LineIcon icon={chevronDownIcon} className="size-4" />
           </span>
         </div>
       </button>

@@ -1,11 +1,12 @@
-import ChevronRight from 'lucide-react/icons/chevron-right'
-import Download from 'lucide-react/icons/download'
+import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
+import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
 import { ExternalLink } from '@/components/site/external-link'
 import { installerUrl } from '@/data/installers'
 import { type ReactNode } from 'react'
 import { OS_ORDER, type OSType } from './detect-os'
 import { OS_CONFIG } from './os-config'
 import { OsSwitch } from './os-switch'
+import { LineIcon } from '@/components/ui/line-icon'
 
 const PRIMARY_BUTTON =
   'inline-flex h-12 items-center justify-center gap-2.5 rounded-full bg-white px-6 text-[15px] font-medium text-black transition-colors hover:bg-white/85'
@@ -19,7 +20,7 @@ function PrimaryButton({ id }: { id: OSType }) {
       <a href="/linux" className={PRIMARY_BUTTON}>
         <Icon className="size-5 fill-current" />
         {os.label}
-        <ChevronRight className="size-4" aria-hidden />
+        <LineIcon icon={chevronRightIcon} className="size-4" />
       </a>
     )
   }
@@ -27,7 +28,7 @@ function PrimaryButton({ id }: { id: OSType }) {
     <ExternalLink href={installerUrl(os.file)} className={PRIMARY_BUTTON}>
       <Icon className="size-5 fill-current" />
       {os.label}
-      <Download className="size-4" aria-hidden />
+      <LineIcon icon={downloadIcon} className="size-4" />
     </ExternalLink>
   )
 }

@@ -5,9 +5,10 @@ import { FAQ_ITEMS } from './faq-items'
 
 const questions = () => screen.getAllByRole('button')
 const answersShown = () => FAQ_ITEMS.filter((item) => screen.queryByText(item.a) !== null)
+// A minus is one stroke, a plus two.
 const marks = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('svg')).map((svg) =>
-    svg.classList.contains('lucide-minus') ? '-' : '+',
+    svg.children.length === 1 ? '-' : '+',
   )
 
 describe('FaqSection', () => {

@@ -1,7 +1,8 @@
 'use client'
 
-import Minus from 'lucide-react/icons/minus'
-import Plus from 'lucide-react/icons/plus'
+import minusIcon from 'lucide/dist/esm/icons/minus.mjs'
+import plusIcon from 'lucide/dist/esm/icons/plus.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { useState } from 'react'
 import { FAQ_ITEMS } from './faq-items'
 
@@ -28,7 +29,11 @@ export function FaqSection() {
                 aria-hidden
                 className="inline-flex size-7 shrink-0 items-center justify-center rounded-full border border-[#212121] text-[#858585]"
               >
-                {isOpen ? <Minus className="size-3.5" /> : <Plus className="size-3.5" />}
+                {isOpen ? (
+                  <LineIcon icon={minusIcon} className="size-3.5" />
+                ) : (
+                  <LineIcon icon={plusIcon} className="size-3.5" />
+                )}
               </span>
             </button>
             {isOpen && (

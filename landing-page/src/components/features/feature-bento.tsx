@@ -1,8 +1,9 @@
-import Film from 'lucide-react/icons/film'
-import Layers from 'lucide-react/icons/layers'
-import ListChecks from 'lucide-react/icons/list-checks'
+import filmIcon from 'lucide/dist/esm/icons/film.mjs'
+import layersIcon from 'lucide/dist/esm/icons/layers.mjs'
+import listChecksIcon from 'lucide/dist/esm/icons/list-checks.mjs'
 import { FeatureTile, TileText } from './feature-tile'
 import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
+import { LineIcon } from '@/components/ui/line-icon'
 
 /** The feature grid of section 02. */
 export function FeatureBento() {
@@ -77,14 +78,14 @@ export function FeatureBento() {
         </TileText>
         <div className="space-y-2">
           <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
-            <Layers className="size-4 text-[#858585]" aria-hidden />
+            <LineIcon icon={layersIcon} className="size-4 text-[#858585]" />
             <span className="font-mono text-sm text-white tabular-nums">24:18</span>
             <span className="ml-auto rounded-full bg-white px-2.5 py-0.5 text-[11px] font-medium text-black">
               Always on top
             </span>
           </div>
           <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
-            <ListChecks className="size-4 shrink-0 text-[#858585]" aria-hidden />
+            <LineIcon icon={listChecksIcon} className="size-4 shrink-0 text-[#858585]" />
             <span className="min-w-0 flex-1 truncate text-sm text-white">Ship v1.1 release</span>
             <span className="font-mono text-xs text-[#858585]">2/3</span>
           </div>
@@ -99,7 +100,7 @@ export function FeatureBento() {
         <div className="space-y-3">
           <div className="flex items-center gap-3">
             <span className="inline-flex size-9 items-center justify-center rounded-md border border-[#212121] bg-background">
-              <Film className="size-4 text-[#858585]" aria-hidden />
+              <LineIcon icon={filmIcon} className="size-4 text-[#858585]" />
             </span>
             <div className="min-w-0">
               <p className="truncate text-sm text-white">cozy-fireplace.mp4</p>

@@ -1,5 +1,6 @@
-import Terminal from 'lucide-react/icons/terminal'
+import terminalIcon from 'lucide/dist/esm/icons/terminal.mjs'
 import { CopyButton } from './copy-button'
+import { LineIcon } from '@/components/ui/line-icon'
 
 /** A terminal-style box of commands; its button copies them all, joined by " && ". */
 export function CommandBlock({ lines }: { lines: string[] }) {
@@ -7,7 +8,7 @@ export function CommandBlock({ lines }: { lines: string[] }) {
     <div className="overflow-hidden rounded-lg border border-[#212121] bg-background">
       <div className="flex items-center justify-between border-b border-[#212121] py-1 pr-1 pl-3">
         <span className="inline-flex items-center gap-2 font-mono text-[11px] tracking-widest text-[#757575] uppercase">
-          <Terminal className="size-3.5" aria-hidden />
+          <LineIcon icon={terminalIcon} className="size-3.5" />
           Terminal
         </span>
         <CopyButton text={lines.join(' && ')} id="block" />

@@ -1,7 +1,8 @@
 'use client'
 
-import Check from 'lucide-react/icons/check'
-import Copy from 'lucide-react/icons/copy'
+import checkIcon from 'lucide/dist/esm/icons/check.mjs'
+import copyIcon from 'lucide/dist/esm/icons/copy.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 import { useCopyMark } from './use-copy-mark'
 
@@ -50,9 +51,9 @@ export function CopyIconButton({
       )}
     >
       {copied ? (
-        <Check className="size-4 text-emerald-400" aria-hidden />
+        <LineIcon icon={checkIcon} className="size-4 text-emerald-400" />
       ) : (
-        <Copy className="size-4" aria-hidden />
+        <LineIcon icon={copyIcon} className="size-4" />
       )}
       {label && <span className="sr-only">{label}</span>}
     </button>

@@ -1,4 +1,5 @@
-import Download from 'lucide-react/icons/download'
+import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { type ReactNode } from 'react'
 import { ExternalLink } from '@/components/site/external-link'
 import { cn } from '@/lib/utils'
@@ -17,7 +18,7 @@ export function GuideDownloadButton({
   iconFirst = false,
   bright = true,
 }: GuideDownloadButtonProps) {
-  const icon = <Download className="size-4" aria-hidden />
+  const icon = <LineIcon icon={downloadIcon} className="size-4" />
   return (
     <ExternalLink
       href={href}

@@ -1,4 +1,4 @@
-import Download from 'lucide-react/icons/download'
+import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
 import {
   APPIMAGE_FILE,
   APPIMAGE_RUN_LINES,
@@ -9,6 +9,7 @@ import {
 } from '@/data/installers'
 import { cn } from '@/lib/utils'
 import { CommandBlock } from './command-block'
+import { LineIcon } from '@/components/ui/line-icon'
 
 const PACKAGES = [
   {
@@ -63,7 +64,7 @@ export function LinuxInstallCards() {
                 : 'border border-[#2e2e2e] bg-[#181818] text-white hover:bg-[#212121]',
             )}
           >
-            <Download className="size-4 shrink-0" aria-hidden />
+            <LineIcon icon={downloadIcon} className="size-4 shrink-0" />
             <span className="min-w-0 flex-1 truncate">Download {pkg.file}</span>
             <span className="shrink-0 font-mono text-xs opacity-60">{pkg.size}</span>
           </a>

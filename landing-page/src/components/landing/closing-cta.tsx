@@ -1,7 +1,8 @@
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
-import ChevronRight from 'lucide-react/icons/chevron-right'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
+import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import { ExternalLink } from '@/components/site/external-link'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
+import { LineIcon } from '@/components/ui/line-icon'
 
 /** The closing call to action under the last section. */
 export function ClosingCta() {
@@ -20,14 +21,14 @@ export function ClosingCta() {
           className="inline-flex h-11 items-center gap-1.5 rounded-full bg-white pr-4 pl-5 text-sm font-medium text-black transition-colors hover:bg-white/85"
         >
           Download Ostrel
-          <ChevronRight className="size-4" aria-hidden />
+          <LineIcon icon={chevronRightIcon} className="size-4" />
         </a>
         <ExternalLink
           href={GITLAB_REPO_URL}
           className="inline-flex h-11 items-center gap-1.5 rounded-full border border-[#212121] bg-[#111111] pr-4 pl-5 text-sm font-medium text-white transition-colors hover:bg-[#181818]"
         >
           View Source
-          <ArrowUpRight className="size-4" aria-hidden />
+          <LineIcon icon={arrowUpRightIcon} className="size-4" />
         </ExternalLink>
       </div>
     </section>

@@ -1,8 +1,9 @@
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
-import ChevronRight from 'lucide-react/icons/chevron-right'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
+import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import { OsDownloadSelector } from '@/components/download/os-download-selector'
 import { ExternalLink } from '@/components/site/external-link'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
+import { LineIcon } from '@/components/ui/line-icon'
 
 /** The landing page's opening: version pill, heading, blurb and the download block. */
 export function Hero() {
@@ -27,9 +28,9 @@ export function Hero() {
           <span className="hidden sm:inline"> · </span>
           <span className="block sm:inline">Windows, macOS &amp; Linux</span>
         </span>
-        <ChevronRight
+        <LineIcon
+          icon={chevronRightIcon}
           className="size-3.5 shrink-0 transition-transform group-hover:translate-x-0.5 group-hover:text-white"
-          aria-hidden
         />
       </a>
 
@@ -53,7 +54,7 @@ export function Hero() {
           className="inline-flex items-center gap-1 transition-colors hover:text-white"
         >
           Try interactive preview
-          <ChevronRight className="size-3.5" aria-hidden />
+          <LineIcon icon={chevronRightIcon} className="size-3.5" />
         </a>
         <span aria-hidden>·</span>
         <ExternalLink
@@ -61,7 +62,7 @@ export function Hero() {
           className="inline-flex items-center gap-1 transition-colors hover:text-white"
         >
           MIT Open Source
-          <ArrowUpRight className="size-3.5" aria-hidden />
+          <LineIcon icon={arrowUpRightIcon} className="size-3.5" />
         </ExternalLink>
       </div>
     </section>

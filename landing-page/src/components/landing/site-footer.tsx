@@ -1,7 +1,8 @@
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
 import { ExternalLink } from '@/components/site/external-link'
 import { LogoMark } from '@/components/site/logo-mark'
 import { GITLAB_REPO_URL } from '@/data/releases'
+import { LineIcon } from '@/components/ui/line-icon'
 
 const FOOTER_LINKS = [
   { label: 'Download', href: '#download' },
@@ -36,7 +37,7 @@ export function SiteFooter() {
         </a>
         <ExternalLink href={GITLAB_REPO_URL} className={`inline-flex items-center gap-1 ${LINK}`}>
           GitLab
-          <ArrowUpRight className="size-3.5" aria-hidden />
+          <LineIcon icon={arrowUpRightIcon} className="size-3.5" />
         </ExternalLink>
       </nav>
     </footer>

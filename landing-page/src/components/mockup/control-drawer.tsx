@@ -1,6 +1,7 @@
-import Volume2 from 'lucide-react/icons/volume-2'
-import VolumeX from 'lucide-react/icons/volume-x'
-import X from 'lucide-react/icons/x'
+import volume2Icon from 'lucide/dist/esm/icons/volume-2.mjs'
+import volumeXIcon from 'lucide/dist/esm/icons/volume-x.mjs'
+import xIcon from 'lucide/dist/esm/icons/x.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 import { type DemoScene, SCENES } from './scenes'
 
@@ -44,7 +45,7 @@ export function ControlDrawer({
           onClick={onClose}
           className="inline-flex size-7 items-center justify-center rounded-full text-white/60 transition-colors hover:bg-white/10 hover:text-white"
         >
-          <X className="size-4" aria-hidden />
+          <LineIcon icon={xIcon} className="size-4" />
         </button>
       </div>
 
@@ -87,9 +88,9 @@ export function ControlDrawer({
         )}
       >
         {soundOn ? (
-          <Volume2 className="size-4" aria-hidden />
+          <LineIcon icon={volume2Icon} className="size-4" />
         ) : (
-          <VolumeX className="size-4" aria-hidden />
+          <LineIcon icon={volumeXIcon} className="size-4" />
         )}
         Ambient Brown/Rain
         <span className="ml-auto font-mono text-xs">{soundOn ? 'ON' : 'OFF'}</span>

@@ -1,10 +1,11 @@
-import EyeOff from 'lucide-react/icons/eye-off'
-import Pause from 'lucide-react/icons/pause'
-import Play from 'lucide-react/icons/play'
-import Plus from 'lucide-react/icons/plus'
-import RotateCcw from 'lucide-react/icons/rotate-ccw'
-import SkipForward from 'lucide-react/icons/skip-forward'
-import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal'
+import eyeOffIcon from 'lucide/dist/esm/icons/eye-off.mjs'
+import pauseIcon from 'lucide/dist/esm/icons/pause.mjs'
+import playIcon from 'lucide/dist/esm/icons/play.mjs'
+import plusIcon from 'lucide/dist/esm/icons/plus.mjs'
+import rotateCcwIcon from 'lucide/dist/esm/icons/rotate-ccw.mjs'
+import skipForwardIcon from 'lucide/dist/esm/icons/skip-forward.mjs'
+import slidersHorizontalIcon from 'lucide/dist/esm/icons/sliders-horizontal.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 
 interface ControlPillProps {
@@ -41,7 +42,7 @@ export function ControlPill({
         onClick={onReset}
         className={ICON_BUTTON}
       >
-        <RotateCcw className="size-4" aria-hidden />
+        <LineIcon icon={rotateCcwIcon} className="size-4" />
       </button>
       <button
         type="button"
@@ -50,7 +51,7 @@ export function ControlPill({
         disabled={isFlow}
         className="inline-flex h-8 items-center gap-1 rounded-full px-2 font-mono text-xs text-white/80 transition-colors hover:bg-white/10 hover:text-white disabled:pointer-events-none disabled:opacity-35 sm:h-10 sm:px-3"
       >
-        <Plus className="size-3.5" aria-hidden />
+        <LineIcon icon={plusIcon} className="size-3.5" />
         5m
       </button>
       <button
@@ -59,13 +60,15 @@ export function ControlPill({
         className="mx-0.5 inline-flex h-9 items-center gap-2 rounded-full bg-white pr-4 pl-3 text-sm font-medium text-black transition-colors hover:bg-white/85 sm:mx-1 sm:h-10 sm:pr-5 sm:pl-4"
       >
         <span className="relative size-4" aria-hidden>
-          <Play
+          <LineIcon
+            icon={playIcon}
             className={cn(
               'absolute inset-0 size-4 fill-current transition-all duration-200',
               isRunning ? 'scale-50 rotate-90 opacity-0' : 'scale-100 rotate-0 opacity-100',
             )}
           />
-          <Pause
+          <LineIcon
+            icon={pauseIcon}
             className={cn(
               'absolute inset-0 size-4 fill-current transition-all duration-200',
               isRunning ? 'scale-100 rotate-0 opacity-100' : 'scale-50 -rotate-90 opacity-0',
@@ -81,7 +84,7 @@ export function ControlPill({
         onClick={onSkip}
         className={ICON_BUTTON}
       >
-        <SkipForward className="size-4" aria-hidden />
+        <LineIcon icon={skipForwardIcon} className="size-4" />
       </button>
       <button
         type="button"
@@ -90,7 +93,7 @@ export function ControlPill({
         onClick={onToggleDrawer}
         className={ICON_BUTTON}
       >
-        <SlidersHorizontal className="size-4" aria-hidden />
+        <LineIcon icon={slidersHorizontalIcon} className="size-4" />
       </button>
       <button
         type="button"
@@ -99,7 +102,7 @@ export function ControlPill({
         onClick={onZen}
         className={ICON_BUTTON}
       >
-        <EyeOff className="size-4" aria-hidden />
+        <LineIcon icon={eyeOffIcon} className="size-4" />
       </button>
     </div>
   )

@@ -1,5 +1,6 @@
-import Check from 'lucide-react/icons/check'
-import Pencil from 'lucide-react/icons/pencil'
+import checkIcon from 'lucide/dist/esm/icons/check.mjs'
+import pencilIcon from 'lucide/dist/esm/icons/pencil.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 
 interface GoalFieldProps {
   goal: string
@@ -30,7 +31,7 @@ export function GoalField({
         className="flex h-9 min-w-0 items-center gap-2 rounded-full border border-white/10 bg-black/35 px-4 text-sm text-white/90 backdrop-blur-md transition-colors hover:bg-black/50"
       >
         <span className="truncate">{goal}</span>
-        <Pencil className="size-3.5 shrink-0 text-white/60" aria-hidden />
+        <LineIcon icon={pencilIcon} className="size-3.5 shrink-0 text-white/60" />
       </button>
     )
   }
@@ -56,7 +57,7 @@ export function GoalField({
         onClick={onSave}
         className="inline-flex size-7 shrink-0 items-center justify-center rounded-full bg-white text-black"
       >
-        <Check className="size-3.5" aria-hidden />
+        <LineIcon icon={checkIcon} className="size-3.5" />
       </button>
     </div>
   )

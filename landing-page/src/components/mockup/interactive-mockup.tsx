@@ -1,6 +1,7 @@
 'use client'
 
-import Eye from 'lucide-react/icons/eye'
+import eyeIcon from 'lucide/dist/esm/icons/eye.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { type KeyboardEvent, useRef, useState } from 'react'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'
@@ -179,7 +180,7 @@ export function InteractiveMockup() {
             onClick={() => setIsZen(false)}
             className="inline-flex h-9 items-center gap-2 rounded-full border border-white/10 bg-black/45 px-4 text-xs text-white/85 backdrop-blur-md transition-colors hover:text-white"
           >
-            <Eye className="size-3.5" aria-hidden />
+            <LineIcon icon={eyeIcon} className="size-3.5" />
             Show controls
           </button>
         ) : (

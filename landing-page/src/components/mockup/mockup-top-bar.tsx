@@ -1,6 +1,7 @@
-import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal'
-import Volume2 from 'lucide-react/icons/volume-2'
-import VolumeX from 'lucide-react/icons/volume-x'
+import slidersHorizontalIcon from 'lucide/dist/esm/icons/sliders-horizontal.mjs'
+import volume2Icon from 'lucide/dist/esm/icons/volume-2.mjs'
+import volumeXIcon from 'lucide/dist/esm/icons/volume-x.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { type ReactNode } from 'react'
 import { cn } from '@/lib/utils'
 
@@ -51,9 +52,9 @@ export function MockupTopBar({
         )}
       >
         {soundOn ? (
-          <Volume2 className="size-4" aria-hidden />
+          <LineIcon icon={volume2Icon} className="size-4" />
         ) : (
-          <VolumeX className="size-4" aria-hidden />
+          <LineIcon icon={volumeXIcon} className="size-4" />
         )}
       </button>
       <button
@@ -69,7 +70,7 @@ export function MockupTopBar({
             : 'border-white/10 bg-black/35 text-white hover:bg-black/50',
         )}
       >
-        <SlidersHorizontal className="size-4" aria-hidden />
+        <LineIcon icon={slidersHorizontalIcon} className="size-4" />
       </button>
     </div>
   )

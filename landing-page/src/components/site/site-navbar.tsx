@@ -1,12 +1,13 @@
-import ArrowUpRight from 'lucide-react/icons/arrow-up-right'
-import ChevronRight from 'lucide-react/icons/chevron-right'
-import Menu from 'lucide-react/icons/menu'
-import X from 'lucide-react/icons/x'
+import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
+import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
+import menuIcon from 'lucide/dist/esm/icons/menu.mjs'
+import xIcon from 'lucide/dist/esm/icons/x.mjs'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 import { ExternalLink } from './external-link'
 import { LogoMark } from './logo-mark'
 import { NavbarDrawer } from './navbar-drawer'
 import { SITE_LINKS } from './nav-links'
+import { LineIcon } from '@/components/ui/line-icon'
 
 /** The sticky navigation bar of "/" and "/changelog". */
 export function SiteNavbar() {
@@ -29,7 +30,7 @@ export function SiteNavbar() {
             className="inline-flex items-center gap-1 transition-colors hover:text-white"
           >
             GitLab
-            <ArrowUpRight className="size-3.5" aria-hidden />
+            <LineIcon icon={arrowUpRightIcon} className="size-3.5" />
           </ExternalLink>
         </nav>
 
@@ -40,11 +41,11 @@ export function SiteNavbar() {
             className="inline-flex h-9 items-center gap-1 rounded-full bg-white pr-3 pl-4 text-sm font-medium text-black transition-colors hover:bg-white/85"
           >
             Download
-            <ChevronRight className="size-4" aria-hidden />
+            <LineIcon icon={chevronRightIcon} className="size-4" />
           </a>
           <NavbarDrawer
-            menuIcon={<Menu className="size-4" aria-hidden />}
-            closeIcon={<X className="size-4" aria-hidden />}
+            menuIcon={<LineIcon icon={menuIcon} className="size-4" />}
+            closeIcon={<LineIcon icon={xIcon} className="size-4" />}
           >
             {SITE_LINKS.map((link) => (
               <a
@@ -60,7 +61,7 @@ export function SiteNavbar() {
               className="inline-flex items-center gap-1 py-2.5 text-[15px] text-[#858585] transition-colors hover:text-white"
             >
               GitLab Repository
-              <ArrowUpRight className="size-3.5" aria-hidden />
+              <LineIcon icon={arrowUpRightIcon} className="size-3.5" />
             </ExternalLink>
           </NavbarDrawer>
         </div>
