@@ -17,6 +17,11 @@ for (const route of ['/', '/changelog', '/linux']) {
       if (message.type() === 'error') problems.push(`console ${message.text()}`)
     })
     await page.goto(route, { waitUntil: 'networkidle' })
+    // Parts whose code loads on approach load it too, and take their markup over without a fault.
+    for (let top = 0; top < (await page.evaluate(() => document.body.scrollHeight)); top += 600) {
+      await page.evaluate((y) => window.scrollTo(0, y), top)
+      await page.waitForLoadState('networkidle')
+    }
     expect(problems).toEqual([])
   })
 }
