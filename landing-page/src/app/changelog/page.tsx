@@ -5,8 +5,8 @@ import { type Metadata } from 'next'
 import { ReleaseArchiveCard } from '@/components/changelog/release-archive-card'
 import { ExternalLink } from '@/components/site/external-link'
 import { SiteNavbar } from '@/components/site/site-navbar'
-import { APP_VERSION, CHANGELOG, GITLAB_RELEASES_URL } from '@/data/releases'
 import { LineIcon } from '@/components/ui/line-icon'
+import { APP_VERSION, CHANGELOG, GITLAB_RELEASES_URL } from '@/data/releases'
 
 export const metadata: Metadata = {
   title: 'Changelog — Ostrel',

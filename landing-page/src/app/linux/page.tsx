@@ -2,8 +2,8 @@ import arrowLeftIcon from 'lucide/dist/esm/icons/arrow-left.mjs'
 import { type Metadata } from 'next'
 import { LinuxInstallCards } from '@/components/install/linux-install-cards'
 import { LogoMark } from '@/components/site/logo-mark'
-import { APP_VERSION } from '@/data/releases'
 import { LineIcon } from '@/components/ui/line-icon'
+import { APP_VERSION } from '@/data/releases'
 
 export const metadata: Metadata = {
   title: 'Install Ostrel on Linux — Ostrel',

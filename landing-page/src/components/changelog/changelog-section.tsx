@@ -1,8 +1,8 @@
 'use client'
 
 import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
-import { LineIcon } from '@/components/ui/line-icon'
 import { useState } from 'react'
+import { LineIcon } from '@/components/ui/line-icon'
 import { CHANGELOG, LANDING_RELEASE_LIMIT } from '@/data/releases'
 import { ReleaseRow } from './release-row'
 

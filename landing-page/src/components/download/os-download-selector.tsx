@@ -1,12 +1,12 @@
 import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
-import { ExternalLink } from '@/components/site/external-link'
-import { installerUrl } from '@/data/installers'
 import { type ReactNode } from 'react'
+import { ExternalLink } from '@/components/site/external-link'
+import { LineIcon } from '@/components/ui/line-icon'
+import { installerUrl } from '@/data/installers'
 import { OS_ORDER, type OSType } from './detect-os'
 import { OS_CONFIG } from './os-config'
 import { OsSwitch } from './os-switch'
-import { LineIcon } from '@/components/ui/line-icon'
 
 const PRIMARY_BUTTON =
   'inline-flex h-12 items-center justify-center gap-2.5 rounded-full bg-white px-6 text-[15px] font-medium text-black transition-colors hover:bg-white/85'

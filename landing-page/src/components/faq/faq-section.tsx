@@ -2,8 +2,8 @@
 
 import minusIcon from 'lucide/dist/esm/icons/minus.mjs'
 import plusIcon from 'lucide/dist/esm/icons/plus.mjs'
-import { LineIcon } from '@/components/ui/line-icon'
 import { useState } from 'react'
+import { LineIcon } from '@/components/ui/line-icon'
 import { FAQ_ITEMS } from './faq-items'
 
 /** The questions as an accordion with at most one answer open. */

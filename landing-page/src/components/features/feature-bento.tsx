@@ -1,9 +1,9 @@
 import filmIcon from 'lucide/dist/esm/icons/film.mjs'
 import layersIcon from 'lucide/dist/esm/icons/layers.mjs'
 import listChecksIcon from 'lucide/dist/esm/icons/list-checks.mjs'
-import { FeatureTile, TileText } from './feature-tile'
-import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
 import { LineIcon } from '@/components/ui/line-icon'
+import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
+import { FeatureTile, TileText } from './feature-tile'
 
 /** The feature grid of section 02. */
 export function FeatureBento() {

@@ -1,6 +1,6 @@
 import terminalIcon from 'lucide/dist/esm/icons/terminal.mjs'
-import { CopyButton } from './copy-button'
 import { LineIcon } from '@/components/ui/line-icon'
+import { CopyButton } from './copy-button'
 
 /** A terminal-style box of commands; its button copies them all, joined by " && ". */
 export function CommandBlock({ lines }: { lines: string[] }) {

@@ -1,7 +1,7 @@
 import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
-import { LineIcon } from '@/components/ui/line-icon'
 import { type ReactNode } from 'react'
 import { ExternalLink } from '@/components/site/external-link'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 
 interface GuideDownloadButtonProps {

@@ -1,4 +1,5 @@
 import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import {
   APPIMAGE_FILE,
   APPIMAGE_RUN_LINES,
@@ -9,7 +10,6 @@ import {
 } from '@/data/installers'
 import { cn } from '@/lib/utils'
 import { CommandBlock } from './command-block'
-import { LineIcon } from '@/components/ui/line-icon'
 
 const PACKAGES = [
   {

@@ -1,8 +1,8 @@
 import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
 import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import { ExternalLink } from '@/components/site/external-link'
-import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 import { LineIcon } from '@/components/ui/line-icon'
+import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 
 /** The closing call to action under the last section. */
 export function ClosingCta() {

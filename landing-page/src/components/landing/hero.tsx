@@ -2,8 +2,8 @@ import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
 import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import { OsDownloadSelector } from '@/components/download/os-download-selector'
 import { ExternalLink } from '@/components/site/external-link'
-import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 import { LineIcon } from '@/components/ui/line-icon'
+import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 
 /** The landing page's opening: version pill, heading, blurb and the download block. */
 export function Hero() {

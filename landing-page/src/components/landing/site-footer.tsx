@@ -1,8 +1,8 @@
 import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
 import { ExternalLink } from '@/components/site/external-link'
 import { LogoMark } from '@/components/site/logo-mark'
-import { GITLAB_REPO_URL } from '@/data/releases'
 import { LineIcon } from '@/components/ui/line-icon'
+import { GITLAB_REPO_URL } from '@/data/releases'
 
 const FOOTER_LINKS = [
   { label: 'Download', href: '#download' },

@@ -1,8 +1,8 @@
 'use client'
 
 import eyeIcon from 'lucide/dist/esm/icons/eye.mjs'
-import { LineIcon } from '@/components/ui/line-icon'
 import { type KeyboardEvent, useRef, useState } from 'react'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'
 import { ControlPill } from './control-pill'

@@ -1,8 +1,8 @@
 import slidersHorizontalIcon from 'lucide/dist/esm/icons/sliders-horizontal.mjs'
 import volume2Icon from 'lucide/dist/esm/icons/volume-2.mjs'
 import volumeXIcon from 'lucide/dist/esm/icons/volume-x.mjs'
-import { LineIcon } from '@/components/ui/line-icon'
 import { type ReactNode } from 'react'
+import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 
 interface MockupTopBarProps {

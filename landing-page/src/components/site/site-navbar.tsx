@@ -2,12 +2,12 @@ import arrowUpRightIcon from 'lucide/dist/esm/icons/arrow-up-right.mjs'
 import chevronRightIcon from 'lucide/dist/esm/icons/chevron-right.mjs'
 import menuIcon from 'lucide/dist/esm/icons/menu.mjs'
 import xIcon from 'lucide/dist/esm/icons/x.mjs'
+import { LineIcon } from '@/components/ui/line-icon'
 import { APP_VERSION, GITLAB_REPO_URL } from '@/data/releases'
 import { ExternalLink } from './external-link'
 import { LogoMark } from './logo-mark'
-import { NavbarDrawer } from './navbar-drawer'
 import { SITE_LINKS } from './nav-links'
-import { LineIcon } from '@/components/ui/line-icon'
+import { NavbarDrawer } from './navbar-drawer'
 
 /** The sticky navigation bar of "/" and "/changelog". */
 export function SiteNavbar() {
