@@ -9,6 +9,7 @@ import { useZenMode } from './app/use-zen-mode'
 import { ZenGhost } from './app/zen-ghost'
 import { Backgrounds } from './components/backgrounds'
 import { MiniPlayer } from './components/mini-player'
+import { StorageNotice } from './components/storage-notice'
 import { TimerBlock } from './components/timer-block'
 import { TitleBar } from './components/title-bar'
 import { TooltipProvider } from './components/ui/tooltip'
@@ -231,6 +232,7 @@ export function App() {
             onClose={closeModal}
           />
         )}
+        <StorageNotice />
       </div>
     </TooltipProvider>
   )

@@ -166,11 +166,15 @@ describe('the custom-video studio', () => {
     vi.mocked(saveCustomVideoBlob).mockRejectedValueOnce(
       new DOMException('full', 'QuotaExceededError'),
     )
-    await themesTab({ themeWallpaper: 'video-teaser' })
+    await themesTab({ themeWallpaper: 'video-teaser', customVideoName: 'kept.mp4' })
     drop(video('CLIP.MOV', ''))
     await settle()
     expect(URL.createObjectURL).toHaveBeenCalledWith(expect.objectContaining({ name: 'CLIP.MOV' }))
-    expect(stored()).toMatchObject({ customVideoName: 'CLIP.MOV', themeWallpaper: 'custom' })
+    // The store still holds the earlier video, so the stored name stays the one that goes with it.
+    expect(stored()).toMatchObject({ customVideoName: 'kept.mp4', themeWallpaper: 'custom' })
+    // This run shows the video it plays under that video's own name.
+    expect(inSheet().getAllByText('CLIP.MOV')).not.toHaveLength(0)
+    expect(inSheet().queryByText('kept.mp4')).toBeNull()
     expect(sheet().querySelector('video')).toHaveAttribute('src', 'blob:fallback-CLIP.MOV')
     expect(dropZone()).toHaveTextContent('Upload Custom Video (MP4 / WebM)')
   })

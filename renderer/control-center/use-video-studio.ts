@@ -34,14 +34,18 @@ export function useVideoStudio(handleUpdate: HandleUpdate) {
       return inOrder(async () => {
         try {
           let address: string
+          let kept = true
           try {
             address = await saveCustomVideoBlob(file)
           } catch {
-            // The store is unavailable or refused the file: the video still shows for this run.
+            // The store is unavailable or refused the file: the video still shows for this run,
+            // while the stored name stays with the video the store still holds.
             address = URL.createObjectURL(file)
+            kept = false
           }
           handleUpdate('customWallpaper', address)
-          handleUpdate('customVideoName', file.name)
+          if (kept) handleUpdate('customVideoName', file.name)
+          handleUpdate('customWallpaperName', kept ? undefined : file.name)
           handleUpdate('themeWallpaper', 'custom')
           setShowVideoStudio(true)
         } finally {
@@ -58,6 +62,7 @@ export function useVideoStudio(handleUpdate: HandleUpdate) {
       inOrder(async () => {
         await clearCustomVideoBlob()
         handleUpdate('customWallpaper', undefined)
+        handleUpdate('customWallpaperName', undefined)
         handleUpdate('customVideoName', '')
         handleUpdate('themeWallpaper', 'pure-black')
       }),

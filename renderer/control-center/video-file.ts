@@ -1,3 +1,5 @@
+import { type Settings } from '@/storage/settings'
+
 /** The blocking message for a file that is no video. */
 export const INVALID_VIDEO_MESSAGE = 'Please select a valid video file (.mp4, .webm, .mov)'
 
@@ -12,4 +14,11 @@ const VIDEO_EXTENSION = /\.(mp4|webm|mov|ogg)$/i
  */
 export function isAcceptedVideoFile(file: Pick<File, 'name' | 'type'>): boolean {
   return file.type.startsWith('video/') || VIDEO_EXTENSION.test(file.name)
+}
+
+/** The file name of the video on show: this run's unstored one, else the stored name. */
+export function shownVideoName(
+  settings: Pick<Settings, 'customVideoName' | 'customWallpaperName'>,
+): string {
+  return settings.customWallpaperName ?? settings.customVideoName
 }

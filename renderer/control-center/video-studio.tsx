@@ -7,7 +7,7 @@ import { type Settings } from '@/storage/settings'
 import { SPEED_PRESETS } from '@/theme/wallpapers'
 import { isVideoWallpaperActive } from './is-video-wallpaper-active'
 import { type VideoStudio as StudioState } from './use-video-studio'
-import { VIDEO_PICKER_TYPES } from './video-file'
+import { shownVideoName, VIDEO_PICKER_TYPES } from './video-file'
 import { formatSpeed, isSpeedPresetSelected, speedPresetLabel } from './video-speed'
 
 interface VideoStudioProps {
@@ -33,7 +33,8 @@ export function VideoStudio({
 }: VideoStudioProps) {
   const { showVideoStudio, setShowVideoStudio, isUploading, dragOver, setDragOver, fileInputRef } =
     studio
-  const { themeWallpaper, customWallpaper, customVideoName } = settings
+  const { themeWallpaper, customWallpaper } = settings
+  const customVideoName = shownVideoName(settings)
 
   const handlePicked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0]

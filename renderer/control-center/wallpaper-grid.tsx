@@ -4,6 +4,7 @@ import { cn } from '@/lib/utils'
 import { type Settings } from '@/storage/settings'
 import { PRESET_WALLPAPERS } from '@/theme/wallpapers'
 import { type HandleUpdate } from './use-settings-writers'
+import { shownVideoName } from './video-file'
 
 function PreviewVideo({ src }: { src: string }) {
   return (
@@ -57,7 +58,8 @@ export function WallpaperGrid({
   settings: Settings
   handleUpdate: HandleUpdate
 }) {
-  const { themeWallpaper, customWallpaper, customVideoName } = settings
+  const { themeWallpaper, customWallpaper } = settings
+  const customVideoName = shownVideoName(settings)
   return (
     <div className="grid grid-cols-1 gap-2 sm:grid-cols-2">
       {customWallpaper && (

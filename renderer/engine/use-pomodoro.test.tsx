@@ -154,15 +154,28 @@ describe('the countdown', () => {
 })
 
 describe('settings while the timer stands', () => {
-  it('returns a paused countdown to its full length on any change, and leaves a running one', () => {
+  it.each([
+    ['an accent', { accentColor: 'red' }, '12:34'],
+    ['a volume', { soundVolume: 20, ambientVolume: 10 }, '12:34'],
+    ['a wallpaper', { themeWallpaper: 'pure-black' }, '12:34'],
+    ["another mode's minutes", { shortBreakDuration: 9 }, '12:34'],
+    ['the same focus minutes', { focusDuration: 25 }, '12:34'],
+    ['the focus minutes', { focusDuration: 40 }, '40:00'],
+  ] as const)('after a change of %s a paused countdown shows %s', (_name, change, shown) => {
+    const engine = startEngine()
+    act(() => engine.current.toggleStart())
+    advance((25 * 60 - (12 * 60 + 34)) * 1000)
+    act(() => engine.current.toggleStart())
+    act(() => engine.current.setSettings((s) => ({ ...s, ...change })))
+    expect(clock(engine)).toBe(shown)
+  })
+
+  it('leaves a running countdown alone when its minutes change', () => {
     const engine = startEngine()
     act(() => engine.current.toggleStart())
     advance(10_000)
-    act(() => engine.current.setSettings((s) => ({ ...s, accentColor: 'red' })))
+    act(() => engine.current.setSettings((s) => ({ ...s, focusDuration: 40 })))
     expect(clock(engine)).toBe('24:50')
-    act(() => engine.current.toggleStart())
-    act(() => engine.current.setSettings((s) => ({ ...s, accentColor: 'cyan' })))
-    expect(clock(engine)).toBe('25:00')
   })
 
   it.each([
@@ -204,6 +217,50 @@ describe('settings while the timer stands', () => {
     expect(engine.current.settings.dailyGoal).toBe(5)
     expect(warn).toHaveBeenCalledWith('Failed to save settings:', expect.any(DOMException))
     setItem.mockRestore()
+  })
+})
+
+describe('the day', () => {
+  const complete = (engine: { current: PomodoroEngine }) => {
+    act(() => engine.current.toggleStart())
+    advance(60_000)
+    act(() => engine.current.skipNext())
+  }
+
+  it('rolls over at midnight UTC while the page stays open, and logs into the new day', () => {
+    vi.setSystemTime(new Date('2026-06-15T23:57:30.000Z'))
+    const engine = startEngine({ focusDuration: 1 })
+    complete(engine)
+    complete(engine)
+    expect(engine.current.stats).toMatchObject({ todaySessions: 2, lastActiveDate: '2026-06-15' })
+    advance(30_000)
+    expect(engine.current.stats).toMatchObject({
+      todaySessions: 0,
+      streakDays: 1,
+      lastActiveDate: '2026-06-16',
+    })
+    expect(storedStats()).toMatchObject({ todaySessions: 0, lastActiveDate: '2026-06-16' })
+    complete(engine)
+    expect(engine.current.stats).toMatchObject({ todaySessions: 1, streakDays: 2 })
+    expect(engine.current.stats.history.map((item) => item.dateString)).toEqual([
+      '2026-06-16',
+      '2026-06-15',
+      '2026-06-15',
+    ])
+  })
+
+  it('rolls over before logging when the day changed unseen, as on a machine that slept', () => {
+    vi.setSystemTime(new Date('2026-06-15T23:58:00.000Z'))
+    const engine = startEngine({ focusDuration: 1 })
+    complete(engine)
+    act(() => engine.current.toggleStart())
+    sleepFor(2 * 60 * 60 * 1000)
+    advance(200)
+    expect(engine.current.stats).toMatchObject({
+      todaySessions: 1,
+      streakDays: 2,
+      lastActiveDate: '2026-06-16',
+    })
   })
 })
 

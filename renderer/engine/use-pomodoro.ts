@@ -4,7 +4,8 @@ import { soundEngine } from '@/sound/sound-engine'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
 import { STORAGE_KEYS } from '@/storage/keys'
 import { loadSettings } from '@/storage/load-settings'
-import { loadStats } from '@/storage/load-stats'
+import { getTodayDateString, msUntilNextUtcDay, toDayString } from '@/storage/day'
+import { loadStats, rollOver } from '@/storage/load-stats'
 import { loadActiveTaskId, loadFocusGoal, loadTasks } from '@/storage/load-tasks'
 import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
@@ -19,6 +20,8 @@ import { useRefState } from './use-ref-state'
 
 const COUNTDOWN_POLL_MS = 200
 const FLOW_POLL_MS = 250
+/** The longest wait between two looks at the day, so a machine that slept catches up soon. */
+const DAY_CHECK_MS = 60_000
 
 /** A whole new settings record, or a function from the current record to the new one. */
 export type SettingsUpdate = Settings | ((current: Settings) => Settings)
@@ -69,14 +72,16 @@ export function usePomodoro() {
 
   const recordFocusLog = useCallback(
     (minutes: number, kind: HistoryItem['mode']) => {
+      const now = new Date()
       const next = logSession({
-        stats: statsRef.current,
+        // A session logged on a new day counts for that day, not for the one the page opened on.
+        stats: rollOver(statsRef.current, toDayString(now)),
         tasks: tasksRef.current,
         activeTaskId: activeTaskIdRef.current,
         goal: focusGoalRef.current,
         minutes,
         kind,
-        now: new Date(),
+        now,
       })
       setStats(next.stats)
       if (next.tasks !== tasksRef.current) setTasks(next.tasks)
@@ -209,10 +214,13 @@ export function usePomodoro() {
 
   const setSettings = useCallback(
     (update: SettingsUpdate) => {
-      const next = typeof update === 'function' ? update(settingsRef.current) : update
+      const current = settingsRef.current
+      const next = typeof update === 'function' ? update(current) : update
       setSettingsValue(next)
-      // An idle or paused countdown always shows the full length under the new record.
-      if (!isRunningRef.current && modeRef.current !== 'flow') {
+      // An idle or paused countdown goes back to its full length only when its own duration
+      // changes; a volume, an accent or a wallpaper leaves the paused progress alone.
+      const field = DURATION_FIELD[modeRef.current]
+      if (!isRunningRef.current && modeRef.current !== 'flow' && next[field] !== current[field]) {
         setTimeLeft(getDurationForMode(modeRef.current, next))
       }
     },
@@ -270,6 +278,22 @@ export function usePomodoro() {
     },
     [tasksRef, setActiveTaskId, setFocusGoalValue],
   )
+
+  // The day rolls over while the page stays open, as at a load, so today's figures start afresh
+  // at midnight UTC.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>
+    const schedule = () => {
+      timer = setTimeout(check, Math.min(DAY_CHECK_MS, msUntilNextUtcDay(Date.now())))
+    }
+    const check = () => {
+      const today = getTodayDateString()
+      if (statsRef.current.lastActiveDate !== today) setStats(rollOver(statsRef.current, today))
+      schedule()
+    }
+    schedule()
+    return () => clearTimeout(timer)
+  }, [statsRef, setStats])
 
   // Reactions, in order; each runs once at start-up and again when its inputs change.
   useEffect(() => {

@@ -14,3 +14,10 @@ export function previousUtcDay(day: string): string {
   instant.setUTCDate(instant.getUTCDate() - 1)
   return toDayString(instant)
 }
+
+/** Milliseconds from an instant to the next midnight UTC, when the day string changes. */
+export function msUntilNextUtcDay(now: number): number {
+  const next = new Date(now)
+  next.setUTCHours(24, 0, 0, 0)
+  return next.getTime() - now
+}

@@ -5,9 +5,11 @@ export const STORAGE_KEYS = {
   tasks: 'tidelark_tasks',
   activeTaskId: 'tidelark_active_task_id',
   goal: 'tidelark_goal',
-  /** Where an unreadable statistics text is kept before the start-up write replaces it. */
+  /** Where a settings text the page can't take over whole is kept before it is replaced. */
+  settingsUnreadable: 'tidelark_settings_unreadable',
+  /** Where a statistics text the page can't take over whole is kept before it is replaced. */
   statsUnreadable: 'tidelark_stats_unreadable',
-  /** Where an unreadable task-list text is kept before the start-up write replaces it. */
+  /** Where a task-list text the page can't take over whole is kept before it is replaced. */
   tasksUnreadable: 'tidelark_tasks_unreadable',
 } as const
 

@@ -1,6 +1,9 @@
 import { getTodayDateString, previousUtcDay } from './day'
+import { keepAside } from './kept-copies'
 import { STORAGE_KEYS } from './keys'
 import { type HistoryItem, type Stats } from './records'
+import { isDayString, isNumberIn, isPlainObject, own } from './record-shape'
+import { withStoredForm } from './stored-form'
 
 /** Statistics of a first start. */
 export function freshStats(today = getTodayDateString()): Stats {
@@ -13,85 +16,108 @@ export function freshStats(today = getTodayDateString()): Stats {
   }
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value)
-}
+/** Counters above this would be shown in exponent form; no real record comes near. */
+const MAX_COUNT = Number.MAX_SAFE_INTEGER
+/** A day and a year of minutes: a flow session left running for a long time still shows. */
+const MAX_ENTRY_MINUTES = 527_040
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /**
- * A stored history entry as the screens can show it, or null for one that is no record at all:
- * a field of another kind (an object where the goal belongs) would break every list it reached.
+ * A stored history entry as the screens show it: each member the screens need, of its own kind
+ * or defaulted. The defaults serve the screens only; storage and exports write the entry as
+ * stored.
  */
-function toHistoryItem(value: unknown): HistoryItem | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
-  const v = value as Record<string, unknown>
-  return {
-    ...(v as unknown as HistoryItem),
-    id: typeof v.id === 'number' ? String(v.id) : text(v.id),
-    mode: v.mode === 'flow' ? 'flow' : 'focus',
-    goal: text(v.goal),
-    durationMinutes: isNumber(v.durationMinutes) ? v.durationMinutes : 0,
-    completedAt: text(v.completedAt),
-    dateString: text(v.dateString),
+function toHistoryItem(stored: Record<string, unknown>, index: number): HistoryItem {
+  const id = own(stored, 'id')
+  const minutes = own(stored, 'durationMinutes')
+  const shown: HistoryItem = {
+    id: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : `#${index}`,
+    mode: own(stored, 'mode') === 'flow' ? 'flow' : 'focus',
+    goal: text(own(stored, 'goal')),
+    durationMinutes: isNumberIn(minutes, 0, MAX_ENTRY_MINUTES) ? minutes : 0,
+    completedAt: text(own(stored, 'completedAt')),
+    dateString: text(own(stored, 'dateString')),
   }
+  return withStoredForm(shown, stored)
 }
 
-/** A parsed value the screens can show: an object whose present fields have their types. */
-function isReadableStats(value: unknown): value is Partial<Stats> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
-  const v = value as Record<string, unknown>
-  return (
-    (v.todaySessions === undefined || isNumber(v.todaySessions)) &&
-    (v.streakDays === undefined || isNumber(v.streakDays)) &&
-    (v.totalFocusMinutes === undefined || isNumber(v.totalFocusMinutes)) &&
-    (v.history === undefined || Array.isArray(v.history)) &&
-    (v.lastActiveDate === undefined || typeof v.lastActiveDate === 'string')
-  )
+/** What a stored statistics value gives, and whether anything stored in it had to be given up. */
+export interface ReadStats {
+  stats: Stats
+  lossy: boolean
 }
 
-/** Keeps a text that can't be read, since the start-up write is about to replace it. */
-function keepUnreadable(text: string): void {
-  try {
-    localStorage.setItem(STORAGE_KEYS.statsUnreadable, text)
-  } catch {
-    // nowhere to keep it; the fresh record is used all the same
+/**
+ * Reads a parsed statistics value field by field, keeping its member order and further members:
+ * a counter that is not a finite number from 0 counts as 0, a `lastActiveDate` that is not a day
+ * string as no day, a `history` that is not a list as empty, and an entry that is no record is
+ * left out. `lossy` tells that such a stored value was given up. The day roll-over follows.
+ */
+export function readStats(stored: unknown, today: string): ReadStats {
+  if (!isPlainObject(stored)) return { stats: freshStats(today), lossy: true }
+  let lossy = false
+  const record: Record<string, unknown> = Object.fromEntries(Object.entries(stored))
+  for (const name of ['todaySessions', 'streakDays', 'totalFocusMinutes'] as const) {
+    const value = own(stored, name)
+    if (isNumberIn(value, 0, MAX_COUNT)) continue
+    if (value !== undefined) lossy = true
+    record[name] = 0
+  }
+  const history = own(stored, 'history')
+  if (history !== undefined && !Array.isArray(history)) lossy = true
+  const entries = Array.isArray(history) ? history : []
+  const records = entries.filter(isPlainObject)
+  if (records.length < entries.length) lossy = true
+  record.history = records.map(toHistoryItem)
+  const lastActiveDate = own(stored, 'lastActiveDate')
+  if (!isDayString(lastActiveDate)) {
+    if (lastActiveDate !== undefined) lossy = true
+    record.lastActiveDate = ''
+  }
+  return { stats: rollOver(record as unknown as Stats, today), lossy }
+}
+
+/**
+ * The statistics on a new day: today's record unchanged; an older one starts the day at 0
+ * sessions and keeps its streak only when yesterday was the last active day and had sessions.
+ */
+export function rollOver(stats: Stats, today: string): Stats {
+  if (stats.lastActiveDate === today) return stats
+  // Yesterday is the UTC day before today, like every other day string; stepping back one local
+  // calendar day instead would land on today's UTC day in the short hour after a clock change.
+  const continues = stats.lastActiveDate === previousUtcDay(today) && stats.todaySessions > 0
+  return {
+    ...stats,
+    todaySessions: 0,
+    streakDays: continues ? stats.streakDays : 0,
+    lastActiveDate: today,
   }
 }
 
 /**
- * Reads the statistics with the day roll-over: today's record as stored; an older one keeps its
- * minutes and history, starts the day at 0 sessions, and keeps its streak only when yesterday
- * was the last active day and had sessions. Never throws.
+ * Reads the statistics with the day roll-over. A stored text whose values can't all be taken
+ * over is kept aside first (or, with no room for the copy, left in place). Never throws.
  */
 export function loadStats(): Stats {
   const today = getTodayDateString()
-  let text: string | null = null
+  let stored: string | null
   try {
-    text = localStorage.getItem(STORAGE_KEYS.stats)
-    if (!text) return freshStats(today)
-    const stored: unknown = JSON.parse(text)
-    if (!isReadableStats(stored)) throw new TypeError('Stored statistics have an unexpected shape')
-    if (stored.history) {
-      stored.history = stored.history
-        .map(toHistoryItem)
-        .filter((item): item is HistoryItem => item !== null)
-    }
-    if (stored.lastActiveDate === today) return { ...freshStats(today), ...stored }
-    // Yesterday is the UTC day before today, like every other day string; stepping back one local
-    // calendar day instead would land on today's UTC day in the short hour after a clock change.
-    const continues =
-      stored.lastActiveDate === previousUtcDay(today) && (stored.todaySessions ?? 0) > 0
-    return {
-      todaySessions: 0,
-      streakDays: continues ? (stored.streakDays ?? 0) : 0,
-      totalFocusMinutes: stored.totalFocusMinutes ?? 0,
-      history: stored.history ?? [],
-      lastActiveDate: today,
-    }
+    stored = localStorage.getItem(STORAGE_KEYS.stats)
   } catch (error) {
     console.error(error)
-    if (text) keepUnreadable(text)
     return freshStats(today)
   }
+  if (!stored) return freshStats(today)
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(stored)
+  } catch (error) {
+    console.error(error)
+    keepAside(STORAGE_KEYS.stats, STORAGE_KEYS.statsUnreadable, stored)
+    return freshStats(today)
+  }
+  const { stats, lossy } = readStats(parsed, today)
+  if (lossy) keepAside(STORAGE_KEYS.stats, STORAGE_KEYS.statsUnreadable, stored)
+  return stats
 }

@@ -1,5 +1,10 @@
+import { keepAside } from './kept-copies'
 import { STORAGE_KEYS } from './keys'
 import { DEFAULT_FOCUS_GOAL, type Task } from './records'
+import { isNumberIn, isPlainObject, isWholeIn, own } from './record-shape'
+
+/** The title of a stored task that has none, so its row can still be picked, ticked and deleted. */
+export const UNTITLED_TASK = 'Untitled task'
 
 function readItem(key: string): string | null {
   try {
@@ -9,43 +14,74 @@ function readItem(key: string): string | null {
   }
 }
 
-/**
- * A stored task as the queue can show it, or null for an element that is no task at all (a
- * title-less or id-less value would break every row it reached).
- */
-function toTask(value: unknown): Task | null {
-  if (typeof value !== 'object' || value === null) return null
-  const v = value as Record<string, unknown>
-  if (typeof v.id !== 'string' || typeof v.title !== 'string') return null
-  return {
-    ...(v as unknown as Task),
-    completed: v.completed === true,
-    completedPomodoros: typeof v.completedPomodoros === 'number' ? v.completedPomodoros : 0,
-    targetPomodoros: typeof v.targetPomodoros === 'number' ? v.targetPomodoros : 2,
-    createdAt: typeof v.createdAt === 'string' ? v.createdAt : '',
-  }
+/** What a stored task-list value gives, and whether anything stored in it had to be given up. */
+export interface ReadTasks {
+  tasks: Task[]
+  lossy: boolean
 }
 
 /**
- * Reads the task list: a stored array's task elements; anything else gives the empty list. A text
- * that doesn't parse is kept aside first, since the start-up write replaces it. Never throws.
+ * Reads a parsed task list element by element, each task keeping its member order and further
+ * members: an id that is a number becomes its text, a missing or taken id a new one; a title that
+ * is no text or blank becomes "Untitled task"; a flag that is no boolean false; a count that is no
+ * finite number from 0 counts as 0; a target that is no whole number from 1 to 12 as 2; a creation
+ * time that is no text as "". An element that is no record is left out. `lossy` tells that a
+ * stored value was given up.
+ */
+export function readTasks(stored: unknown): ReadTasks {
+  if (!Array.isArray(stored)) return { tasks: [], lossy: true }
+  let lossy = false
+  const taken = new Set<string>()
+  const tasks: Task[] = []
+  stored.forEach((value: unknown, index) => {
+    if (!isPlainObject(value)) {
+      lossy = true
+      return
+    }
+    const task: Record<string, unknown> = Object.fromEntries(Object.entries(value))
+    const mend = (name: keyof Task, fits: (member: unknown) => boolean, fallback: unknown) => {
+      const member = own(value, name)
+      if (fits(member)) return
+      if (member !== undefined) lossy = true
+      task[name] = fallback
+    }
+    const id = own(value, 'id')
+    let unique = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''
+    if (id !== undefined && !unique) lossy = true
+    if (!unique || taken.has(unique)) {
+      if (unique) lossy = true
+      unique = `restored-${index}`
+      while (taken.has(unique)) unique += '-'
+    }
+    task.id = unique
+    taken.add(unique)
+    mend('title', (member) => typeof member === 'string' && member.trim() !== '', UNTITLED_TASK)
+    mend('completed', (member) => typeof member === 'boolean', false)
+    mend('completedPomodoros', (member) => isNumberIn(member, 0, Number.MAX_SAFE_INTEGER), 0)
+    mend('targetPomodoros', (member) => isWholeIn(member, 1, 12), 2)
+    mend('createdAt', (member) => typeof member === 'string', '')
+    tasks.push(task as unknown as Task)
+  })
+  return { tasks, lossy }
+}
+
+/**
+ * Reads the task list, mended task by task. A stored text whose values can't all be taken over is
+ * kept aside first (or, with no room for the copy, left in place). Never throws.
  */
 export function loadTasks(): Task[] {
   const text = readItem(STORAGE_KEYS.tasks)
   if (!text) return []
-  let stored: unknown
+  let parsed: unknown
   try {
-    stored = JSON.parse(text)
+    parsed = JSON.parse(text)
   } catch {
-    try {
-      localStorage.setItem(STORAGE_KEYS.tasksUnreadable, text)
-    } catch {
-      // nowhere to keep it; the empty list is used all the same
-    }
+    keepAside(STORAGE_KEYS.tasks, STORAGE_KEYS.tasksUnreadable, text)
     return []
   }
-  if (!Array.isArray(stored)) return []
-  return stored.map(toTask).filter((task): task is Task => task !== null)
+  const { tasks, lossy } = readTasks(parsed)
+  if (lossy) keepAside(STORAGE_KEYS.tasks, STORAGE_KEYS.tasksUnreadable, text)
+  return tasks
 }
 
 /** Reads the active task id; none when absent or empty. */

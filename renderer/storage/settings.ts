@@ -34,6 +34,11 @@ export interface Settings {
   timerFont: string
   /** Temporary in-memory address of the uploaded video; valid only in the run that made it. */
   customWallpaper?: string
+  /**
+   * File name of the video at `customWallpaper` when the media store couldn't keep it: the stored
+   * `customVideoName` stays with the video the store holds. Valid only in the run that set it.
+   */
+  customWallpaperName?: string
 }
 
 /** The settings a first start begins with. */

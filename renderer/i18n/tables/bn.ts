@@ -116,4 +116,5 @@ export const bn = {
   records: 'রেকর্ড',
   historyDesc: 'আপনার ফোকাসের রেকর্ড ও দৈনিক স্ট্রিক দেখুন',
   dailyTargetPct: 'দৈনিক লক্ষ্যের {{percent}}%',
+  storageFull: 'স্টোরেজ পূর্ণ: আপনার সর্বশেষ সেশন ও পরিবর্তনগুলো সংরক্ষণ করা যায়নি।',
 } satisfies TranslationTable

@@ -118,4 +118,6 @@ export const de = {
   records: 'Aufzeichnungen',
   historyDesc: 'Sieh dir deine Fokuszeiten und Tagesserien an',
   dailyTargetPct: '{{percent}}% des Tagesziels',
+  storageFull:
+    'Der Speicher ist voll: deine letzte Sitzung und deine Änderungen konnten nicht gespeichert werden.',
 } satisfies TranslationTable

@@ -116,6 +116,7 @@ export const en = {
   records: 'Records',
   historyDesc: 'Review your focus records and daily streaks',
   dailyTargetPct: '{{percent}}% of daily target',
+  storageFull: 'Storage is full: your latest session and changes could not be saved.',
 }
 
 /** A key of the tables that is looked up without a number. */

@@ -120,4 +120,6 @@ export const es = {
   records: 'Registros',
   historyDesc: 'Revisa tus registros de enfoque y tus rachas diarias',
   dailyTargetPct: '{{percent}}% de la meta diaria',
+  storageFull:
+    'El almacenamiento está lleno: no se pudieron guardar tu última sesión ni tus cambios.',
 } satisfies TranslationTable

@@ -122,4 +122,6 @@ export const fr = {
   records: 'Enregistrements',
   historyDesc: 'Consultez vos sessions de concentration et vos séries quotidiennes',
   dailyTargetPct: '{{percent}}\u202F% de l’objectif quotidien',
+  storageFull:
+    'Le stockage est plein\u202F: votre dernière session et vos modifications n’ont pas pu être enregistrées.',
 } satisfies TranslationTable

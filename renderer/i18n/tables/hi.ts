@@ -116,4 +116,5 @@ export const hi = {
   records: 'रिकॉर्ड',
   historyDesc: 'अपने फ़ोकस रिकॉर्ड और दैनिक स्ट्रीक देखें',
   dailyTargetPct: 'दैनिक लक्ष्य का {{percent}}%',
+  storageFull: 'स्टोरेज भर गया है: आपका पिछला सत्र और बदलाव सहेजे नहीं जा सके।',
 } satisfies TranslationTable

@@ -112,4 +112,5 @@ export const ja = {
   records: '記録',
   historyDesc: '集中の記録と毎日の連続記録を確認できます',
   dailyTargetPct: '目標達成率 {{percent}}%',
+  storageFull: 'ストレージがいっぱいです。最新のセッションと変更を保存できませんでした。',
 } satisfies TranslationTable

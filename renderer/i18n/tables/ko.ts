@@ -112,4 +112,5 @@ export const ko = {
   records: '기록',
   historyDesc: '집중 기록과 일일 연속 기록을 확인하세요',
   dailyTargetPct: '일일 목표 {{percent}}% 달성',
+  storageFull: '저장 공간이 가득 찼습니다. 최근 세션과 변경 사항을 저장하지 못했습니다.',
 } satisfies TranslationTable

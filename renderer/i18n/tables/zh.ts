@@ -112,4 +112,5 @@ export const zh = {
   records: '记录',
   historyDesc: '查看你的专注记录和每日连续天数',
   dailyTargetPct: '每日目标已完成 {{percent}}%',
+  storageFull: '存储空间已满：无法保存你最近的专注记录和更改。',
 } satisfies TranslationTable
