@@ -57,9 +57,9 @@ describe('loadSettings', () => {
     expect(Object.keys(settings)).toEqual([...Object.keys(DEFAULT_SETTINGS), 'legacyFlag'])
   })
 
-  it('keeps only the numeric levels of a stored mix, in their order', () => {
+  it('keeps only the levels of a stored mix from 0 to 100, in their order', () => {
     markAllMigrated()
-    store({ ambientMix: { rain: 40, fire: { level: 3 }, brown: '20', stream: 0 } })
+    store({ ambientMix: { rain: 40, fire: { level: 3 }, brown: '20', stream: 0, forest: 1e9 } })
     expect(loadSettings().ambientMix).toEqual({ rain: 40, stream: 0 })
   })
 
@@ -71,26 +71,99 @@ describe('loadSettings', () => {
     expect(settings).not.toHaveProperty('customWallpaper')
   })
 
+  const JUNK = [null, 'NaN', { n: 1 }, [1]]
   it.each([
-    ['a text duration', { focusDuration: '50' }, 'focusDuration'],
-    ['a numeric flag', { autoStartBreaks: 1 }, 'autoStartBreaks'],
-    ['a null volume', { soundVolume: null }, 'soundVolume'],
-    ['an array mix', { ambientMix: [40] }, 'ambientMix'],
-    ['a numeric language', { language: 7 }, 'language'],
-  ] as const)('takes the default for %s', (_name, record, field) => {
+    ...['focusDuration', 'shortBreakDuration', 'longBreakDuration'].map(
+      (field) => [field, [1, 25.5, 1440], [...JUNK, '50', 0, -5, 1441, 1e21, 1e308]] as const,
+    ),
+    ['sessionsBeforeLongBreak', [1, 8, 100], [...JUNK, 0, 2.5, 101]],
+    ['dailyGoal', [0, 20, 1000], [...JUNK, -1, 1001]],
+    ...['soundVolume', 'ambientVolume', 'backgroundDim'].map(
+      (field) => [field, [0, 55, 100], [...JUNK, -1, 101, 1e308]] as const,
+    ),
+    ['backgroundBlur', [0, 24, 100], [...JUNK, -2, 1e6]],
+    ['videoSpeed', [0.25, 1.3, 2], [...JUNK, 0, 0.2, 16, -1]],
+    ...[
+      'autoStartBreaks',
+      'autoStartFocus',
+      'videoIsPlaying',
+      'zenShowGoal',
+      'zenShowControls',
+      'showGoal',
+      'showModeTabs',
+      'showCycleDots',
+    ].map((field) => [field, [true, false], [...JUNK, 1, 'true']] as const),
+    ...[
+      'selectedAmbient',
+      'themeWallpaper',
+      'accentColor',
+      'customVideoName',
+      'language',
+      'timerSize',
+      'timerFont',
+    ].map((field) => [field, ['', 'serif'], [null, { n: 1 }, [1], 7, true]] as const),
+    ['ambientMix', [{}, { rain: 40 }], [null, 'rain', [40], 5]],
+  ] as const)('%s keeps %j and takes its default for %j', (field, kept, replaced) => {
+    for (const value of kept) {
+      markAllMigrated()
+      store({ [field]: value })
+      expect(loadSettings()).toEqual({ ...DEFAULT_SETTINGS, [field]: value })
+      expect(localStorage.getItem(STORAGE_KEYS.settingsUnreadable)).toBeNull()
+    }
+    for (const value of replaced) {
+      localStorage.clear()
+      markAllMigrated()
+      store({ [field]: value, focusDuration: field === 'focusDuration' ? value : 50 })
+      const settings = loadSettings()
+      expect(settings[field as keyof typeof DEFAULT_SETTINGS]).toEqual(
+        DEFAULT_SETTINGS[field as keyof typeof DEFAULT_SETTINGS],
+      )
+      if (field !== 'focusDuration') expect(settings.focusDuration).toBe(50)
+      expect(localStorage.getItem(STORAGE_KEYS.settingsUnreadable)).not.toBeNull()
+    }
+  })
+
+  it('reads a "__proto__" member as an ordinary member, never as the record\'s prototype', () => {
     markAllMigrated()
-    store(record)
-    expect(loadSettings()[field]).toEqual(DEFAULT_SETTINGS[field])
+    const text =
+      '{"themeWallpaper":"custom","__proto__":{"customWallpaper":"data:video/mp4;base64,AAAA"},"constructor":{"x":1}}'
+    store(text)
+    const settings = loadSettings()
+    expect(settings.customWallpaper).toBeUndefined()
+    expect(Object.getPrototypeOf(settings)).toBe(Object.prototype)
+    expect(JSON.stringify(settings)).toBe(
+      JSON.stringify({ ...DEFAULT_SETTINGS, themeWallpaper: 'custom' }).slice(0, -1) +
+        ',"__proto__":{"customWallpaper":"data:video/mp4;base64,AAAA"},"constructor":{"x":1}}',
+    )
+  })
+
+  it('drops the run-only name of a video the media store never kept', () => {
+    markAllMigrated()
+    store({ customVideoName: 'kept.mp4', customWallpaperName: 'unkept.mp4' })
+    expect(loadSettings()).toEqual({ ...DEFAULT_SETTINGS, customVideoName: 'kept.mp4' })
   })
 
   it.each([
     ['text that is not JSON', '{"focusDuration":'],
     ['a JSON array', '[1,2]'],
     ['JSON null', 'null'],
-  ])('gives the defaults for %s', (_name, text) => {
-    store(text)
-    expect(loadSettings()).toEqual(DEFAULT_SETTINGS)
-  })
+  ])(
+    'gives the defaults for %s, keeps it aside and writes the four markers, so a later choice stays',
+    (_name, text) => {
+      store(text)
+      expect(loadSettings()).toEqual(DEFAULT_SETTINGS)
+      expect(localStorage.getItem(STORAGE_KEYS.settingsUnreadable)).toBe(text)
+      expect(MIGRATION_MARKERS.map((m) => localStorage.getItem(m))).toEqual(
+        MIGRATION_MARKERS.map(() => 'true'),
+      )
+      store({ autoStartFocus: true, timerFont: 'mono', themeWallpaper: 'pure-black' })
+      expect(loadSettings()).toMatchObject({
+        autoStartFocus: true,
+        timerFont: 'mono',
+        themeWallpaper: 'pure-black',
+      })
+    },
+  )
 
   it('gives the defaults when storage cannot be read', () => {
     const getItem = Storage.prototype.getItem

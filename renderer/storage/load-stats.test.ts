@@ -1,23 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { historyCsv, statsJson } from '@/dialogs/history-export'
 import { STORAGE_KEYS } from './keys'
 import { loadStats } from './load-stats'
-import { type HistoryItem } from './records'
+import { toStoredJson } from './write'
 
-const NOW = new Date('2026-06-15T12:00:00.000Z')
-const item = {
-  id: '1',
+const TODAY = '2026-06-15'
+const NOW = new Date(`${TODAY}T12:00:00.000Z`)
+const entry = {
+  id: '1781517600000',
   mode: 'focus',
   goal: 'g',
   durationMinutes: 25,
-  completedAt: '',
-  dateString: '',
-} as HistoryItem
-const stored = (record: object) => localStorage.setItem(STORAGE_KEYS.stats, JSON.stringify(record))
+  completedAt: '2026-06-15T10:00:00.000Z',
+  dateString: TODAY,
+}
+const record = {
+  todaySessions: 3,
+  streakDays: 4,
+  totalFocusMinutes: 75,
+  history: [entry],
+  lastActiveDate: TODAY,
+}
+const store = (value: unknown) =>
+  localStorage.setItem(
+    STORAGE_KEYS.stats,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  )
+const copy = () => localStorage.getItem(STORAGE_KEYS.statsUnreadable)
+
+/** The wrong kinds a stored number can come as, from a crash, an older version or a hand edit. */
+const NOT_COUNTS = [null, '12', 'NaN', { n: 1 }, [3], true, -3, 1e308]
 
 describe('loadStats', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     vi.setSystemTime(NOW)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -30,68 +49,152 @@ describe('loadStats', () => {
       streakDays: 1,
       totalFocusMinutes: 0,
       history: [],
-      lastActiveDate: '2026-06-15',
+      lastActiveDate: TODAY,
     })
   })
 
   it("keeps today's record as stored", () => {
-    const record = {
-      todaySessions: 3,
-      streakDays: 4,
-      totalFocusMinutes: 75,
-      history: [item],
-      lastActiveDate: '2026-06-15',
-    }
-    stored(record)
+    store(record)
     expect(loadStats()).toEqual(record)
+    expect(copy()).toBeNull()
   })
 
   it.each([
     ['yesterday with sessions', '2026-06-14', 2, 5],
     ['yesterday without sessions', '2026-06-14', 0, 0],
     ['two days back', '2026-06-13', 4, 0],
-  ])('rolls over a record of %s', (_name, lastActiveDate, todaySessions, streak) => {
-    stored({
-      todaySessions,
-      streakDays: 5,
-      totalFocusMinutes: 90,
-      history: [item],
-      lastActiveDate,
-      extra: 1,
-    })
+  ])('rolls over a record of %s, keeping its further members', (_name, day, sessions, streak) => {
+    store({ ...record, todaySessions: sessions, streakDays: 5, lastActiveDate: day, extra: 1 })
     expect(loadStats()).toEqual({
+      ...record,
       todaySessions: 0,
       streakDays: streak,
-      totalFocusMinutes: 90,
-      history: [item],
-      lastActiveDate: '2026-06-15',
+      lastActiveDate: TODAY,
+      extra: 1,
     })
   })
 
-  it('drops history entries that are not records', () => {
-    stored({
-      todaySessions: 1,
-      streakDays: 1,
-      totalFocusMinutes: 25,
-      history: [null, 7, item],
-      lastActiveDate: '2026-06-15',
+  describe.each(['todaySessions', 'streakDays', 'totalFocusMinutes'])('%s', (field) => {
+    it.each(NOT_COUNTS)('stored as %j counts as 0; every other field and entry stays', (value) => {
+      store({ ...record, [field]: value })
+      expect(loadStats()).toEqual({ ...record, [field]: 0 })
+      expect(copy()).toBe(JSON.stringify({ ...record, [field]: value }))
     })
-    expect(loadStats().history).toEqual([item])
+  })
+
+  it.each([null, 42, 'yesterday', '2026-02-30', '15.06.2026', { day: TODAY }, [TODAY]])(
+    'a lastActiveDate stored as %j counts as no day, so the day rolls over',
+    (value) => {
+      store({ ...record, lastActiveDate: value })
+      expect(loadStats()).toEqual({ ...record, todaySessions: 0, streakDays: 0 })
+    },
+  )
+
+  it.each([null, 'x', { 0: entry }, 7])(
+    'a history stored as %j counts as empty, and the text is kept aside',
+    (value) => {
+      store({ ...record, history: value })
+      expect(loadStats()).toEqual({ ...record, history: [] })
+      expect(copy()).toBe(JSON.stringify({ ...record, history: value }))
+    },
+  )
+
+  it('leaves out the entries that are no record, and keeps the text aside', () => {
+    store({ ...record, history: [null, 7, 'x', [entry], entry] })
+    expect(loadStats().history).toEqual([entry])
+    expect(copy()).not.toBeNull()
   })
 
   it.each([
-    ['text that is not JSON', '{"todaySessions":'],
-    [
-      'a history that is not a list',
-      JSON.stringify({ history: 'x', lastActiveDate: '2026-06-15' }),
-    ],
-    ['a JSON number', '42'],
-  ])('keeps %s aside and starts fresh', (_name, text) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    localStorage.setItem(STORAGE_KEYS.stats, text)
-    expect(loadStats()).toMatchObject({ todaySessions: 0, streakDays: 1, history: [] })
-    expect(localStorage.getItem(STORAGE_KEYS.statsUnreadable)).toBe(text)
-    expect(error).toHaveBeenCalledTimes(1)
+    ['id', 13, { id: '13' }],
+    ['id', null, { id: '#0' }],
+    ['mode', 'shortBreak', { mode: 'focus' }],
+    ['mode', null, { mode: 'focus' }],
+    ['goal', { text: 'x' }, { goal: '' }],
+    ['goal', 5, { goal: '' }],
+    ['durationMinutes', '25', { durationMinutes: 0 }],
+    ['durationMinutes', -5, { durationMinutes: 0 }],
+    ['durationMinutes', 1e308, { durationMinutes: 0 }],
+    ['completedAt', 1781517600000, { completedAt: '' }],
+    ['dateString', ['2026-06-15'], { dateString: '' }],
+  ])('an entry whose %s is %j shows with %j and is stored as it was', (field, value, shown) => {
+    const stored = { ...record, history: [{ ...entry, [field]: value }] }
+    store(stored)
+    const stats = loadStats()
+    expect(stats.history).toEqual([{ ...entry, ...shown }])
+    expect(toStoredJson(stats)).toBe(JSON.stringify(stored))
+    expect(copy()).toBeNull()
+  })
+
+  it('keeps a text aside that is not JSON or no record, and starts fresh', () => {
+    for (const text of ['{"todaySessions":', '42', 'null']) {
+      localStorage.clear()
+      store(text)
+      expect(loadStats()).toEqual({
+        ...record,
+        todaySessions: 0,
+        streakDays: 1,
+        history: [],
+        totalFocusMinutes: 0,
+      })
+      expect(copy()).toBe(text)
+    }
+  })
+
+  it('writes and exports a record as it was stored: its order, further members, missing ones', () => {
+    const text =
+      '{"history":[{"goal":"Tea, \\"first\\"","dateString":"2026-06-15","id":1781517600000,"note":"x"},{"mode":"flow","durationMinutes":40,"completedAt":"2026-06-14T08:00:00.000Z","dateString":"2026-06-14","goal":"","id":"1781424000000"}],"lastActiveDate":"2026-06-15","streakDays":2,"sync":{"rev":3},"todaySessions":1,"totalFocusMinutes":65}'
+    store(text)
+    const stats = loadStats()
+    expect(stats.history.map((item) => [item.id, item.mode, item.durationMinutes])).toEqual([
+      ['1781517600000', 'focus', 0],
+      ['1781424000000', 'flow', 40],
+    ])
+    expect(toStoredJson(stats)).toBe(text)
+    expect(historyCsv(stats.history)).toBe(
+      [
+        'Date,Completed At,Mode,Duration (min),Goal',
+        '2026-06-15,,,,"Tea, ""first"""',
+        '2026-06-14,2026-06-14T08:00:00.000Z,flow,40,""',
+      ].join('\n'),
+    )
+    expect(statsJson(stats)).toBe(`{
+  "history": [
+    {
+      "goal": "Tea, \\"first\\"",
+      "dateString": "2026-06-15",
+      "id": 1781517600000,
+      "note": "x"
+    },
+    {
+      "mode": "flow",
+      "durationMinutes": 40,
+      "completedAt": "2026-06-14T08:00:00.000Z",
+      "dateString": "2026-06-14",
+      "goal": "",
+      "id": "1781424000000"
+    }
+  ],
+  "lastActiveDate": "2026-06-15",
+  "streakDays": 2,
+  "sync": {
+    "rev": 3
+  },
+  "todaySessions": 1,
+  "totalFocusMinutes": 65
+}`)
+  })
+
+  it('reads "__proto__" and "constructor" members as ordinary members', () => {
+    const text = `{"__proto__":{"todaySessions":9},"constructor":1,"history":[{"__proto__":{"goal":"inherited"},"id":"1"}],"lastActiveDate":"${TODAY}"}`
+    store(text)
+    const stats = loadStats()
+    expect(stats.todaySessions).toBe(0)
+    expect(stats.history[0].goal).toBe('')
+    expect(Object.getPrototypeOf(stats)).toBe(Object.prototype)
+    expect(toStoredJson(stats)).toBe(
+      `{"__proto__":{"todaySessions":9},"constructor":1,"history":[{"__proto__":{"goal":"inherited"},"id":"1"}],"lastActiveDate":"${TODAY}","todaySessions":0,"streakDays":0,"totalFocusMinutes":0}`,
+    )
   })
 
   it('finds yesterday across a clock change, where a day is 23 hours long', () => {
@@ -99,13 +202,7 @@ describe('loadStats', () => {
     try {
       // 01:30 on 30 March in Berlin, the night after the clocks went forward.
       vi.setSystemTime(new Date('2026-03-29T23:30:00.000Z'))
-      stored({
-        todaySessions: 1,
-        streakDays: 3,
-        totalFocusMinutes: 25,
-        history: [],
-        lastActiveDate: '2026-03-28',
-      })
+      store({ ...record, todaySessions: 1, streakDays: 3, lastActiveDate: '2026-03-28' })
       expect(loadStats()).toMatchObject({ streakDays: 3, lastActiveDate: '2026-03-29' })
     } finally {
       vi.unstubAllEnvs()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { STORAGE_KEYS } from './keys'
 import { loadActiveTaskId, loadFocusGoal, loadTasks } from './load-tasks'
 
@@ -10,40 +10,77 @@ const task = {
   targetPomodoros: 3,
   createdAt: '2026-01-01T00:00:00.000Z',
 }
+const store = (text: string) => localStorage.setItem(STORAGE_KEYS.tasks, text)
+const copy = () => localStorage.getItem(STORAGE_KEYS.tasksUnreadable)
 
 describe('loadTasks', () => {
-  it.each([
-    ['nothing stored', null, []],
-    ['a JSON object', '{"id":"1"}', []],
-    ['a list of tasks', JSON.stringify([task]), [task]],
-    [
-      'a list with non-task elements',
-      JSON.stringify([null, 3, 'x', { title: 'no id' }, task]),
-      [task],
-    ],
-  ])('%s', (_name, text, expected) => {
-    if (text !== null) localStorage.setItem(STORAGE_KEYS.tasks, text)
-    expect(loadTasks()).toEqual(expected)
+  beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}))
+  afterEach(() => vi.restoreAllMocks())
+
+  it('loads nothing stored as no tasks, and a stored list as it is', () => {
+    expect(loadTasks()).toEqual([])
+    store(JSON.stringify([task, { ...task, id: 'b', extra: { x: 1 } }]))
+    expect(loadTasks()).toEqual([task, { ...task, id: 'b', extra: { x: 1 } }])
+    expect(copy()).toBeNull()
   })
 
-  it('fills the counters of a task stored without them', () => {
-    localStorage.setItem(STORAGE_KEYS.tasks, JSON.stringify([{ id: '1', title: 'Old' }]))
-    expect(loadTasks()).toEqual([
-      {
-        id: '1',
-        title: 'Old',
-        completed: false,
-        completedPomodoros: 0,
-        targetPomodoros: 2,
-        createdAt: '',
-      },
+  it.each([
+    ['an id that is a number', { id: 13 }, { id: '13' }, false],
+    ['no id', { id: undefined }, { id: 'restored-0' }, false],
+    ['an id that is null', { id: null }, { id: 'restored-0' }, true],
+    ['an id that is an object', { id: { n: 1 } }, { id: 'restored-0' }, true],
+    ['no title', { title: undefined }, { title: 'Untitled task' }, false],
+    ['a blank title', { title: '   ' }, { title: 'Untitled task' }, true],
+    ['a title that is a number', { title: 7 }, { title: 'Untitled task' }, true],
+    ['a title that is a list', { title: ['a'] }, { title: 'Untitled task' }, true],
+    ['a flag that is text', { completed: 'true' }, { completed: false }, true],
+    ['a count that is null', { completedPomodoros: null }, { completedPomodoros: 0 }, true],
+    ['a count that is text', { completedPomodoros: '4' }, { completedPomodoros: 0 }, true],
+    ['a count below 0', { completedPomodoros: -1 }, { completedPomodoros: 0 }, true],
+    ['a huge count', { completedPomodoros: 1e300 }, { completedPomodoros: 0 }, true],
+    ['a target of 0', { targetPomodoros: 0 }, { targetPomodoros: 2 }, true],
+    ['a target of 13', { targetPomodoros: 13 }, { targetPomodoros: 2 }, true],
+    ['a target of 2.5', { targetPomodoros: 2.5 }, { targetPomodoros: 2 }, true],
+    ['a creation time that is a number', { createdAt: 5 }, { createdAt: '' }, true],
+  ])('mends a task with %s', (_name, stored, shown, keptAside) => {
+    const text = JSON.stringify([{ ...task, ...stored }])
+    store(text)
+    const [loaded] = loadTasks()
+    expect(loaded).toMatchObject({ ...task, ...shown })
+    expect(copy()).toBe(keptAside ? text : null)
+  })
+
+  it('gives a taken id a new one, so ticking or deleting one task leaves the other', () => {
+    store(
+      JSON.stringify([
+        { ...task, id: 13 },
+        { ...task, id: '13' },
+      ]),
+    )
+    expect(loadTasks().map((t) => t.id)).toEqual(['13', 'restored-1'])
+  })
+
+  it('keeps the members of a task in their stored order, with further ones', () => {
+    store('[{"title":"Old","legacy":1,"id":"a"}]')
+    expect(Object.keys(loadTasks()[0])).toEqual([
+      'title',
+      'legacy',
+      'id',
+      'completed',
+      'completedPomodoros',
+      'targetPomodoros',
+      'createdAt',
     ])
   })
 
-  it('keeps a list that does not parse aside before it is replaced', () => {
-    localStorage.setItem(STORAGE_KEYS.tasks, '[{"id":')
-    expect(loadTasks()).toEqual([])
-    expect(localStorage.getItem(STORAGE_KEYS.tasksUnreadable)).toBe('[{"id":')
+  it.each([
+    ['text that is not JSON', '[{"id":'],
+    ['a JSON object', '{"id":"1"}'],
+    ['a list with elements that are no task', JSON.stringify([null, 3, 'x', task])],
+  ])('keeps %s aside before it is replaced', (_name, text) => {
+    store(text)
+    expect(loadTasks()).toEqual(text.includes('Write') ? [task] : [])
+    expect(copy()).toBe(text)
   })
 })
 
