@@ -72,6 +72,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     page.on('dialog', (dialog) => void dialog.dismiss())
+    // The wallpapers' clips say nothing about the records; decoding them for every start would
+    // only slow the run.
+    await page.route(/\.(mp4|webm)$/, (route) => route.abort())
     const cases = storages.map((_, index) => index).filter((index) => index % SHARDS === shard)
     // Each start finds exactly its case's records, stored before any of the page's scripts runs.
     await page.addInitScript(
