@@ -105,25 +105,40 @@ describe('loadStats', () => {
     expect(copy()).not.toBeNull()
   })
 
-  it.each([
-    ['id', 13, { id: '13' }],
-    ['id', null, { id: '#0' }],
-    ['mode', 'shortBreak', { mode: 'focus' }],
-    ['mode', null, { mode: 'focus' }],
-    ['goal', { text: 'x' }, { goal: '' }],
-    ['goal', 5, { goal: '' }],
-    ['durationMinutes', '25', { durationMinutes: 0 }],
-    ['durationMinutes', -5, { durationMinutes: 0 }],
-    ['durationMinutes', 1e308, { durationMinutes: 0 }],
-    ['completedAt', 1781517600000, { completedAt: '' }],
-    ['dateString', ['2026-06-15'], { dateString: '' }],
-  ])('an entry whose %s is %j shows with %j and is stored as it was', (field, value, shown) => {
-    const stored = { ...record, history: [{ ...entry, [field]: value }] }
+  /** What an entry member stored as `value` shows as: a text member takes any text. */
+  const asText = (value: unknown) => (typeof value === 'string' ? value : '')
+  const SHOWN: Record<keyof typeof entry, (value: unknown) => unknown> = {
+    id: (value) => (typeof value === 'number' ? String(value) : asText(value) || '#0'),
+    mode: () => 'focus',
+    goal: asText,
+    durationMinutes: () => 0,
+    completedAt: asText,
+    dateString: asText,
+  }
+  const ODD_MEMBERS = [null, 'NaN', { text: 'x' }, ['2026-06-15'], 1e308, -1, true]
+  it.each(
+    Object.keys(SHOWN).flatMap((field) => ODD_MEMBERS.map((value) => [field, value] as const)),
+  )('an entry whose %s is %j shows a default and is stored as it was', (field, value) => {
+    const name = field as keyof typeof entry
+    const stored = { ...record, history: [{ ...entry, [name]: value }] }
     store(stored)
     const stats = loadStats()
-    expect(stats.history).toEqual([{ ...entry, ...shown }])
+    expect(stats.history).toEqual([{ ...entry, [name]: SHOWN[name](value) }])
     expect(toStoredJson(stats)).toBe(JSON.stringify(stored))
     expect(copy()).toBeNull()
+  })
+
+  it.each([
+    ['an id that is a number', { id: 13 }, { id: '13' }],
+    ['a mode that is no session kind', { mode: 'shortBreak' }, { mode: 'focus' }],
+    ['minutes that are text', { durationMinutes: '25' }, { durationMinutes: 0 }],
+    ['no members at all', {}, { id: '#0', goal: '', durationMinutes: 0, completedAt: '' }],
+  ])('an entry with %s shows %j', (_name, members, shown) => {
+    const stored = { ...record, history: [members] }
+    store(stored)
+    const stats = loadStats()
+    expect(stats.history[0]).toMatchObject(shown)
+    expect(toStoredJson(stats)).toBe(JSON.stringify(stored))
   })
 
   it('keeps a text aside that is not JSON or no record, and starts fresh', () => {
