@@ -160,13 +160,9 @@ test("the day's end resets today's figures without a reload; history and streak 
   ])
 })
 
-test('a full storage shows the notice until a save succeeds again', async ({ page }) => {
-  await seed(page, oneMinuteFocus)
-  await page.clock.install()
-  await page.goto('/index.html')
-  await expect(notice(page)).toBeHidden()
-  // Fill the storage to its quota, halving the chunk until not one more character fits.
-  await page.evaluate(() => {
+/** Fills the storage to its quota, halving the chunk until not one more character fits. */
+function fillStorage(page: Page) {
+  return page.evaluate(() => {
     let chunk = 'x'.repeat(1 << 22)
     let n = 0
     while (chunk.length > 0) {
@@ -177,6 +173,14 @@ test('a full storage shows the notice until a save succeeds again', async ({ pag
       }
     }
   })
+}
+
+test('a full storage shows the notice until a save succeeds again', async ({ page }) => {
+  await seed(page, oneMinuteFocus)
+  await page.clock.install()
+  await page.goto('/index.html')
+  await expect(notice(page)).toBeHidden()
+  await fillStorage(page)
   await completeFocus(page)
   await expect(notice(page)).toBeVisible()
   expect((await stored(page, 'tidelark_stats')).todaySessions).toBe(0)
@@ -203,3 +207,37 @@ for (const key of ['tidelark_stats', 'tidelark_tasks', 'tidelark_settings']) {
     await expect(notice(page)).toBeVisible()
   })
 }
+
+test.describe('the storage notice in a small window', () => {
+  test.use({ viewport: { width: 420, height: 420 } })
+
+  for (const language of ['ru', 'bn', 'fr']) {
+    test(`stays inside the window and off the controls in ${language}`, async ({ page }) => {
+      await seed(page, {
+        ...oneMinuteFocus,
+        tidelark_settings: JSON.stringify({ focusDuration: 1, language }),
+      })
+      await page.clock.install()
+      await page.goto('/index.html')
+      await expect(page.getByRole('main').getByText('01:00', { exact: true })).toBeVisible()
+      await fillStorage(page)
+      await page.keyboard.press('Space')
+      await page.clock.runFor(60_000)
+      const shown = page.locator('[data-slot="storage-notice"]')
+      await expect(shown).toBeVisible()
+      const box = (await shown.boundingBox())!
+      expect(box.x).toBeGreaterThanOrEqual(0)
+      expect(box.x + box.width).toBeLessThanOrEqual(420)
+      expect(box.y + box.height).toBeLessThanOrEqual(420)
+      for (const button of await page.locator('main button:visible').all()) {
+        const other = (await button.boundingBox())!
+        const overlaps =
+          box.x < other.x + other.width &&
+          other.x < box.x + box.width &&
+          box.y < other.y + other.height &&
+          other.y < box.y + box.height
+        expect(overlaps, await button.innerText()).toBe(false)
+      }
+    })
+  }
+})

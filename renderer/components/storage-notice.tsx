@@ -14,7 +14,7 @@ export function StorageNotice() {
     <p
       role="status"
       data-slot="storage-notice"
-      className="pointer-events-none fixed inset-x-4 bottom-3 z-40 mx-auto w-fit max-w-[calc(100%-2rem)] rounded-full bg-black/60 px-3 py-1 text-center text-[11px] text-amber-200/90 backdrop-blur-sm"
+      className="pointer-events-none fixed inset-x-4 bottom-3 z-40 mx-auto w-fit max-w-[calc(100%-2rem)] rounded-xl bg-black/60 px-3 py-1 text-center text-[11px] text-amber-200/90 backdrop-blur-sm"
     >
       {t('storageFull')}
     </p>
