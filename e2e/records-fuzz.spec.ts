@@ -5,7 +5,7 @@ import { type OddStorage, oddStorages } from './support/odd-records'
 const SEED = 20261228
 const CASES = 1000
 /** Cases are shared out over this many tests, each loading its cases one page start after another. */
-const SHARDS = 8
+const SHARDS = 4
 const FAULTS = ['NaN', 'undefined', 'Infinity', '[object Object]']
 
 const storages = oddStorages(SEED, CASES)
