@@ -340,6 +340,28 @@ describe('tasks and the goal', () => {
     expect(engine.current.tasks[0]).toMatchObject({ completed: true, completedPomodoros: 1 })
     expect(storedStats().history[0].goal).toBe('Ship')
   })
+
+  it('lets a mended task be picked, ticked and deleted on its own', () => {
+    localStorage.setItem(
+      STORAGE_KEYS.tasks,
+      JSON.stringify([
+        { id: 13, title: 'Task 1' },
+        { id: '13', title: null },
+      ]),
+    )
+    const engine = startEngine()
+    expect(engine.current.tasks.map((t) => [t.id, t.title])).toEqual([
+      ['13', 'Task 1'],
+      ['restored-1', 'Untitled task'],
+    ])
+    act(() => engine.current.selectTask('restored-1'))
+    expect(engine.current.focusGoal).toBe('Untitled task')
+    act(() => engine.current.toggleTaskCompleted('restored-1'))
+    act(() => engine.current.deleteTask('13'))
+    expect(JSON.parse(localStorage.getItem(STORAGE_KEYS.tasks)!)).toMatchObject([
+      { id: 'restored-1', title: 'Untitled task', completed: true },
+    ])
+  })
 })
 
 describe('the ambient sound', () => {
