@@ -124,6 +124,5 @@ export const ru = {
   records: 'Записи',
   historyDesc: 'Ваши фокус-сессии и серии дней подряд',
   dailyTargetPct: '{{percent}}% дневной цели',
-  historyDesc: 'Ваши записи фокуса и ежедневные серии',
   storageFull: 'Хранилище заполнено: последнюю сессию и изменения не удалось сохранить.',
 } satisfies TranslationTable
