@@ -125,8 +125,10 @@ export function App() {
   })
   useEffect(() => {
     const listener = (event: KeyboardEvent) => handleKeyDown(event)
-    window.addEventListener('keydown', listener)
-    return () => window.removeEventListener('keydown', listener)
+    // Captured on the window, so the map sees the view as the key found it: a dialog frame or the
+    // sheet that closes itself on the same Escape must not make it look like zen was next in line.
+    window.addEventListener('keydown', listener, { capture: true })
+    return () => window.removeEventListener('keydown', listener, { capture: true })
   }, [])
 
   return (

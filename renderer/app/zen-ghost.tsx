@@ -1,4 +1,5 @@
 import { EyeOff } from 'lucide-react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip'
 import { cn } from '@/lib/utils'
@@ -13,8 +14,10 @@ interface ZenGhostProps {
 /** Zen mode's "Show UI" button at the bottom centre, shown for a while after each movement. */
 export function ZenGhost({ visible, onExit, onPointerEnter, onPointerLeave }: ZenGhostProps) {
   const { t } = useTranslation()
+  const [hintOpen, setHintOpen] = useState(false)
   return (
-    <Tooltip>
+    // The hint never outlives the button it belongs to.
+    <Tooltip open={visible && hintOpen} onOpenChange={setHintOpen}>
       <TooltipTrigger asChild>
         <button
           type="button"

@@ -4,6 +4,7 @@ import { Trans, useTranslation } from 'react-i18next'
 import { ScrollArea } from '@/components/ui/scroll-area'
 import { Sheet, SheetContent, SheetDescription, SheetTitle } from '@/components/ui/sheet'
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
+import { useFocusReturn } from '@/components/use-focus-return'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
 import { countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
@@ -81,6 +82,7 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
   const { t } = useTranslation()
   const [activeTab, setActiveTab] = useState<SheetTab>('actions')
   const panelRef = useRef<HTMLDivElement>(null)
+  const focusReturn = useFocusReturn(isOpen)
 
   const { ambientMix, selectedAmbient } = settings
   const effectiveMix = useMemo(
@@ -120,8 +122,10 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
         // The panel itself takes the focus, so no control shows a focus ring it wasn't given.
         onOpenAutoFocus={(event) => {
           event.preventDefault()
+          focusReturn.registerPanel(panelRef.current)
           panelRef.current?.focus()
         }}
+        onCloseAutoFocus={focusReturn.onCloseAutoFocus}
         className="inset-y-3 right-3 h-auto w-[calc(100%-24px)] max-w-none overflow-hidden rounded-3xl border border-white/10 bg-[#0c0c0e]/95 shadow-[0_24px_80px_rgba(0,0,0,0.7)] backdrop-blur-2xl sm:max-w-[400px]"
       >
         <div className="flex items-start justify-between gap-3 px-5 pt-5 pb-4">

@@ -1,5 +1,6 @@
 import type * as React from 'react'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '@/components/ui/dialog'
+import { useFocusReturn } from '@/components/use-focus-return'
 import { cn } from '@/lib/utils'
 
 export interface ModalShellProps {
@@ -26,6 +27,7 @@ export function ModalShell({
   className,
 }: ModalShellProps) {
   const described = Boolean(description)
+  const focusReturn = useFocusReturn(open)
   return (
     <Dialog
       open={open}
@@ -40,8 +42,10 @@ export function ModalShell({
         // as a second marked choice. Tab reaches the controls from there.
         onOpenAutoFocus={(event) => {
           event.preventDefault()
+          focusReturn.registerPanel(event.currentTarget)
           if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus()
         }}
+        onCloseAutoFocus={focusReturn.onCloseAutoFocus}
         className={cn(
           'block gap-0 border-0 bg-[#111111]/95 p-0 text-white ring-0 backdrop-blur-2xl',
           className,

@@ -42,6 +42,8 @@ function TabsContent({ className, ...props }: React.ComponentProps<typeof TabsPr
   return (
     <TabsPrimitive.Content
       data-slot="tabs-content"
+      // Every panel holds controls of its own, so the panel itself is no stop of the Tab order.
+      tabIndex={-1}
       className={cn('flex-1 outline-none', className)}
       {...props}
     />
