@@ -153,7 +153,8 @@ export function App() {
           isFullscreen={isFullscreen}
           onOpenSidebar={openSidebar}
         />
-        <main className="absolute inset-0 z-10 flex items-center justify-center">
+        {/* Below the header, so the timer column never reaches into the title bar's drag area. */}
+        <main className="absolute inset-x-0 top-14 bottom-0 z-10 flex items-center justify-center">
           <TimerBlock
             mode={engine.mode}
             timeLeft={engine.timeLeft}

@@ -1,6 +1,7 @@
 import { ListChecks, X } from 'lucide-react'
-import { type RefObject, useRef } from 'react'
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react'
 import { type Task } from '@/storage/records'
+import { QUEUE_LIST_MAX, queueListMaxHeight } from './queue-list-height'
 import { TaskAddForm } from './task-add-form'
 import { TaskRow } from './task-row'
 import { useDismiss } from './use-dismiss'
@@ -36,6 +37,7 @@ export function TaskQueuePopover({
 }: TaskQueuePopoverProps) {
   const panelRef = useRef<HTMLDivElement>(null)
   useDismiss(panelRef, anchorRef, onClose)
+  const { listRef, listMaxHeight } = useListHeightToWindow()
   const openCount = tasks.filter((task) => !task.completed).length
 
   const choose = (id: string) => {
@@ -70,7 +72,11 @@ export function TaskQueuePopover({
 
       <TaskAddForm onAddTask={onAddTask} />
 
-      <div className="mt-3 max-h-56 [scrollbar-width:thin] overflow-y-auto">
+      <div
+        ref={listRef}
+        style={{ maxHeight: listMaxHeight }}
+        className="mt-3 [scrollbar-width:thin] overflow-y-auto"
+      >
         {tasks.length === 0 ? (
           <div className="space-y-3 px-1 py-2">
             <p className="text-center text-xs text-white/45">No tasks queued yet.</p>
@@ -101,4 +107,23 @@ export function TaskQueuePopover({
       </div>
     </div>
   )
+}
+
+/**
+ * The list scrolls within the room between its top and the window's bottom edge, so that the last
+ * rows' controls stay reachable in a small window.
+ */
+function useListHeightToWindow() {
+  const listRef = useRef<HTMLDivElement>(null)
+  const [listMaxHeight, setListMaxHeight] = useState(QUEUE_LIST_MAX)
+  useLayoutEffect(() => {
+    const measure = () => {
+      const list = listRef.current
+      if (list) setListMaxHeight(queueListMaxHeight(list.getBoundingClientRect().top, innerHeight))
+    }
+    measure()
+    window.addEventListener('resize', measure)
+    return () => window.removeEventListener('resize', measure)
+  }, [])
+  return { listRef, listMaxHeight }
 }

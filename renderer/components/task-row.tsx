@@ -36,8 +36,10 @@ export function TaskRow({ task, isActive, onToggle, onDelete, onChoose }: TaskRo
       <button
         type="button"
         onClick={() => onChoose(task.id)}
+        // A long title is cut with an ellipsis; its hint shows it whole.
+        title={task.title}
         className={cn(
-          'min-w-0 flex-1 cursor-pointer truncate rounded text-left text-sm outline-none focus-visible:underline',
+          'min-w-0 flex-1 cursor-pointer truncate rounded text-left text-sm outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
           task.completed ? 'text-[#757575] line-through' : 'text-white',
         )}
       >
@@ -50,7 +52,7 @@ export function TaskRow({ task, isActive, onToggle, onDelete, onChoose }: TaskRo
         type="button"
         aria-label="Delete task"
         onClick={() => onDelete(task.id)}
-        className="flex size-6 shrink-0 cursor-pointer items-center justify-center rounded-md text-white/50 opacity-0 outline-none group-hover:opacity-100 hover:text-red-400 focus-visible:opacity-100"
+        className="flex size-6 shrink-0 cursor-pointer items-center justify-center rounded-md text-white/50 opacity-0 outline-none group-hover:opacity-100 hover:text-red-400 focus-visible:opacity-100 focus-visible:ring-[3px] focus-visible:ring-ring/50"
       >
         <Trash2 className="size-3.5" aria-hidden />
       </button>

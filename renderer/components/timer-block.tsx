@@ -7,6 +7,7 @@ import { goalPillContent } from './goal-pill-content'
 import { ModeTabs } from './mode-tabs'
 import { TaskQueuePopover } from './task-queue-popover'
 import { TimerDisplay } from './timer-display'
+import { useTimerFit } from './use-timer-fit'
 
 const LOG_MIN_SECONDS = 60
 
@@ -68,13 +69,14 @@ export function TimerBlock({
   const pillRef = useRef<HTMLButtonElement>(null)
   const toggleTaskMenu = useCallback(() => setIsTaskMenuOpen((open) => !open), [])
   const closeTaskMenu = useCallback(() => setIsTaskMenuOpen(false), [])
+  const { columnRef, maxFontSize } = useTimerFit()
 
   const goalShown = isZenMode ? settings.zenShowGoal === true : settings.showGoal !== false
   const tabsShown = !isZenMode && settings.showModeTabs !== false
   const pill = goalPillContent(tasks, activeTaskId, focusGoal)
 
   return (
-    <div className="flex flex-col items-center gap-6">
+    <div ref={columnRef} className="flex flex-col items-center gap-6">
       {goalShown && (
         <div className="relative z-20">
           <GoalPill
@@ -105,6 +107,7 @@ export function TimerBlock({
         timeLeft={timeLeft}
         timerSize={settings.timerSize}
         timerFont={settings.timerFont}
+        maxFontSize={maxFontSize}
         onOpenTimerOptions={onOpenTimerOptions}
       />
       {!isZenMode && (

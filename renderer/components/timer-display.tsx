@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { cn } from '@/lib/utils'
 import { formatClock } from '../../bridge/contract'
 import { timerFontClass, timerFontSize } from './timer-style'
+import { TIME_TEXT } from './use-timer-fit'
 import { useWindowHeight } from './use-window-height'
 import { WithTooltip } from './with-tooltip'
 
@@ -10,6 +11,8 @@ interface TimerDisplayProps {
   timeLeft: number
   timerSize: string | undefined
   timerFont: string | undefined
+  /** The largest size at which the timer column fits the window, once measured. */
+  maxFontSize?: number
   onOpenTimerOptions: () => void
 }
 
@@ -18,15 +21,17 @@ export const TimerDisplay = memo(function TimerDisplay({
   timeLeft,
   timerSize,
   timerFont,
+  maxFontSize = Number.POSITIVE_INFINITY,
   onOpenTimerOptions,
 }: TimerDisplayProps) {
   const { t } = useTranslation()
-  const fontSize = timerFontSize(timerSize, useWindowHeight())
+  const fontSize = Math.min(timerFontSize(timerSize, useWindowHeight()), maxFontSize)
   const hint = t('timerOptionsTooltip')
   return (
     <WithTooltip label={hint} side="bottom">
       <button
         type="button"
+        {...TIME_TEXT}
         title={hint}
         onClick={() => onOpenTimerOptions()}
         style={{ fontSize }}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { TIMER_FONTS, TIMER_SIZES } from '@/engine/timer-options'
-import { timerFontClass, timerFontSize } from './timer-style'
+import { fitTimerFontSize, timerFontClass, timerFontSize } from './timer-style'
 
 describe('timerFontSize', () => {
   it.each([
@@ -50,5 +50,20 @@ describe('timerFontClass', () => {
       const classes = timerFontClass(font.id).split(' ')
       for (const preview of font.preview.split(' ')) expect(classes).toContain(preview)
     }
+  })
+})
+
+describe('fitTimerFontSize', () => {
+  // About the column at 420 × 420: 332 px high below the header, 388 px wide.
+  const SMALL = { height: 332, width: 388, otherHeight: 220, widthPerPx: 2.9 }
+
+  it.each([
+    ['a size that fits stays', 71, SMALL, 71],
+    ['too high for the room beside the other pieces', 143, SMALL, 112],
+    ['too wide for the window', 143, { ...SMALL, otherHeight: 0 }, 388 / 2.9],
+    ['never below the smallest size', 143, { ...SMALL, height: 100 }, 32],
+    ['an unmeasured width does not limit it', 90, { ...SMALL, widthPerPx: 0 }, 90],
+  ])('%s', (_case, wanted, space, size) => {
+    expect(fitTimerFontSize(wanted, space)).toBeCloseTo(size, 6)
   })
 })

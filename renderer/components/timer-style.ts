@@ -37,3 +37,27 @@ export function timerFontSize(sizeId: string | undefined, windowHeight: number):
 export function timerFontClass(fontId: string | undefined): string {
   return lookup(FONT_CLASSES, fontId) ?? FONT_CLASSES.sans
 }
+
+/** What the timer column has to fit into, measured on the page. */
+export interface TimerColumnSpace {
+  /** Height and width of the area below the header, less its margins. */
+  height: number
+  width: number
+  /** Height of the column's other pieces (pill, tabs, controls and the gaps between them). */
+  otherHeight: number
+  /** Width of the time text per px of font size (its line height is the font size itself). */
+  widthPerPx: number
+}
+
+/** The smallest time text the column is shrunk to, however small the window. */
+const SMALLEST_FIT = 32
+
+/**
+ * The time text's font size once the column has to fit into `space`: the size that the settings
+ * ask for wherever it fits, else the largest that does.
+ */
+export function fitTimerFontSize(wanted: number, space: TimerColumnSpace): number {
+  const byHeight = space.height - space.otherHeight
+  const byWidth = space.widthPerPx > 0 ? space.width / space.widthPerPx : wanted
+  return Math.max(SMALLEST_FIT, Math.min(wanted, byHeight, byWidth))
+}

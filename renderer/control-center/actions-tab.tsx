@@ -21,7 +21,7 @@ export interface ActionsTabProps extends TimerCardProps {
 }
 
 const QUICK_BUTTON =
-  'focus-visible:ring-ring/50 flex h-12 w-full cursor-pointer items-center gap-2.5 rounded-xl border border-white/[0.06] px-3.5 text-[13px] transition-colors outline-none focus-visible:ring-[3px] [&_svg]:size-4 [&_svg]:shrink-0'
+  'focus-visible:ring-ring/50 flex min-h-12 w-full cursor-pointer items-center gap-2.5 rounded-xl border border-white/[0.06] px-3.5 py-1.5 text-left text-[13px] leading-tight transition-colors outline-none focus-visible:ring-[3px] [&_svg]:size-4 [&_svg]:shrink-0'
 const QUICK_IDLE = 'bg-white/[0.03] text-white/75 hover:bg-white/[0.08] hover:text-white'
 
 function QuickButton(props: {
@@ -51,7 +51,7 @@ function QuickButton(props: {
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <div className="flex min-w-0 flex-col items-center gap-1 text-center">
-      <span className="truncate text-[11px] text-[#858585]">{label}</span>
+      <span className="text-[11px] leading-tight text-[#858585]">{label}</span>
       <span className="font-mono text-base font-medium text-white tabular-nums">{value}</span>
     </div>
   )
@@ -82,7 +82,7 @@ export function ActionsTab({
         <div className="grid grid-cols-2 gap-2">
           <QuickButton hint={`${t('zenMode')} (H)`} onClick={onZen}>
             <Eye aria-hidden />
-            <span className="truncate">{t('zenMode')}</span>
+            <span>{t('zenMode')}</span>
           </QuickButton>
           <QuickButton
             hint={`${t('fullscreen')} (F)`}
@@ -92,11 +92,11 @@ export function ActionsTab({
             }
           >
             {isFullscreen ? <Minimize2 aria-hidden /> : <Maximize2 aria-hidden />}
-            <span className="truncate">{isFullscreen ? t('exitFullscreen') : t('fullscreen')}</span>
+            <span>{isFullscreen ? t('exitFullscreen') : t('fullscreen')}</span>
           </QuickButton>
           <QuickButton hint={t('miniPlayer')} onClick={onMiniMode}>
             <Layers aria-hidden />
-            <span className="truncate">{t('miniPlayer')}</span>
+            <span>{t('miniPlayer')}</span>
           </QuickButton>
           <QuickButton
             onClick={toggleSoundMute}
@@ -105,7 +105,7 @@ export function ActionsTab({
             }
           >
             {isAudible ? <Volume2 className="text-primary" aria-hidden /> : <VolumeX aria-hidden />}
-            <span className="truncate">{isAudible ? t('muteAudio') : t('unmuteRain')}</span>
+            <span>{isAudible ? t('muteAudio') : t('unmuteRain')}</span>
           </QuickButton>
         </div>
       </section>
@@ -116,7 +116,7 @@ export function ActionsTab({
           <button
             type="button"
             onClick={onHistory}
-            className="cursor-pointer text-[11px] font-medium text-white/70 transition-colors hover:text-white"
+            className="cursor-pointer rounded text-[11px] font-medium text-white/70 transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50"
           >
             {t('fullHistory')}
           </button>

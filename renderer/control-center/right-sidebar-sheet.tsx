@@ -5,6 +5,7 @@ import { ScrollArea } from '@/components/ui/scroll-area'
 import { Sheet, SheetContent, SheetDescription, SheetTitle } from '@/components/ui/sheet'
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
 import { useFocusReturn } from '@/components/use-focus-return'
+import { SEGMENT, useSegmentHighlight } from '@/components/use-segment-highlight'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
 import { countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
@@ -113,7 +114,9 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
     action()
   }
   const openHistory = closeThen(props.onOpenHistory)
-  const tabIndex = TABS.findIndex((tab) => tab.id === activeTab)
+  const tabHighlight = useSegmentHighlight<HTMLDivElement>(
+    TABS.findIndex((tab) => tab.id === activeTab),
+  )
 
   return (
     <Sheet open={isOpen} onOpenChange={(open) => !open && handleClose()}>
@@ -153,20 +156,25 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
           className="min-h-0 flex-1 gap-0"
         >
           <div className="px-5 pb-3">
-            <TabsList className="relative h-10 w-full rounded-2xl border border-white/[0.06] bg-white/[0.04] p-1">
+            {/* Equal segments where the labels fit; a longer label widens its own segment. */}
+            <TabsList
+              ref={tabHighlight.setRow}
+              className="relative grid h-10 w-full grid-cols-[repeat(4,1fr)] rounded-2xl border border-white/[0.06] bg-white/[0.04] p-1"
+            >
               <span
                 aria-hidden
-                className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-xl bg-primary transition-transform duration-200 ease-out"
-                style={{ transform: `translateX(${tabIndex * 100}%)` }}
+                className="absolute inset-y-1 left-0 rounded-xl bg-primary transition-[transform,width] duration-200 ease-out"
+                style={tabHighlight.style}
               />
               {TABS.map(({ id, label, icon: Icon }) => (
                 <TabsTrigger
                   key={id}
                   value={id}
-                  className="relative min-w-0 gap-1.5 rounded-xl px-1 text-xs text-[#858585] hover:text-white data-[state=active]:bg-transparent data-[state=active]:text-primary data-[state=active]:text-primary-foreground"
+                  {...SEGMENT}
+                  className="relative gap-1.5 rounded-xl px-1.5 text-xs text-[#858585] hover:text-white data-[state=active]:bg-transparent data-[state=active]:text-primary data-[state=active]:text-primary-foreground"
                 >
                   <Icon className="size-3.5" aria-hidden />
-                  <span className="truncate">{t(label)}</span>
+                  <span>{t(label)}</span>
                 </TabsTrigger>
               ))}
             </TabsList>
@@ -240,7 +248,7 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
           <button
             type="button"
             onClick={openHistory}
-            className="cursor-pointer font-medium text-white/75 transition-colors hover:text-white"
+            className="cursor-pointer rounded font-medium text-white/75 transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50"
           >
             {t('viewHistory')}
           </button>

@@ -6,6 +6,7 @@ import { cn } from '@/lib/utils'
 import { SheetCard } from './sheet-card'
 import { StartPauseIcon } from '@/components/start-pause-icon'
 import { useModeLabel } from '@/components/use-mode-label'
+import { SEGMENT, useSegmentHighlight } from '@/components/use-segment-highlight'
 import { TIMER_MODES } from '@/engine/modes'
 import { type RightSidebarSheetProps } from './right-sidebar-sheet'
 
@@ -38,7 +39,9 @@ export function TimerCard({
   const { t } = useTranslation()
   const modeLabel = useModeLabel()
   const startLabel = isRunning ? t('pauseSession') : t('startSession')
-  const modeIndex = TIMER_MODES.indexOf(mode)
+  const { setRow: setModeRow, style: modeHighlightStyle } = useSegmentHighlight<HTMLDivElement>(
+    TIMER_MODES.indexOf(mode),
+  )
 
   return (
     <SheetCard className="space-y-3">
@@ -89,20 +92,26 @@ export function TimerCard({
         )}
       </div>
 
-      <div className="relative grid grid-cols-4 rounded-xl bg-black/40 p-1">
+      {/* Equal segments where the labels fit; labels wrap at their spaces, and a single longer
+          word widens its own segment. */}
+      <div
+        ref={setModeRow}
+        className="relative grid grid-cols-[repeat(4,1fr)] rounded-xl bg-black/40 p-1"
+      >
         <span
           aria-hidden
-          className="absolute inset-y-1 left-1 w-[calc((100%-0.5rem)/4)] rounded-lg bg-white/10 shadow-sm transition-transform duration-200 ease-out"
-          style={{ transform: `translateX(${modeIndex * 100}%)` }}
+          className="absolute inset-y-1 left-0 rounded-lg bg-white/10 shadow-sm transition-[transform,width] duration-200 ease-out"
+          style={modeHighlightStyle}
         />
         {TIMER_MODES.map((m) => (
           <button
             key={m}
+            {...SEGMENT}
             type="button"
             aria-pressed={m === mode}
             onClick={() => switchMode(m)}
             className={cn(
-              'relative h-8 cursor-pointer truncate rounded-lg px-1 text-[11px] transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+              'relative min-h-8 cursor-pointer rounded-lg px-1 py-1 text-[11px] leading-tight transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
               m === mode ? 'font-medium text-white' : 'text-[#858585] hover:text-white',
             )}
           >

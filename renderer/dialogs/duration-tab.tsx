@@ -62,7 +62,7 @@ export function DurationTab({
             aria-pressed={mode === subMode}
             onClick={() => onSubModeChange(mode)}
             className={cn(
-              'h-8 cursor-pointer truncate rounded-lg px-2 text-xs font-medium text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
+              'min-h-8 cursor-pointer rounded-lg px-2 py-1 text-xs leading-tight font-medium text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
               mode === subMode && 'bg-[#242426] text-white',
             )}
           >

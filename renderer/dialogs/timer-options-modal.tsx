@@ -16,6 +16,8 @@ export interface TimerOptionsModalProps extends SettingsDialogProps {
 
 type OptionsTab = 'duration' | 'style'
 
+const WRAPPING_TAB = 'min-h-8 py-1 leading-tight whitespace-normal'
+
 /** Minute presets and custom minutes per mode, and how the time is drawn; every choice applies at once. */
 export const TimerOptionsModal = memo(function TimerOptionsModal({
   mode,
@@ -55,12 +57,13 @@ export const TimerOptionsModal = memo(function TimerOptionsModal({
       className="sm:max-w-[430px]"
     >
       <Tabs value={tab} onValueChange={(next) => setTab(next as OptionsTab)} className="gap-5">
-        <TabsList className="h-10 w-full">
-          <TabsTrigger value="duration">
+        {/* A label too long for its half wraps at its spaces rather than being cut. */}
+        <TabsList className="h-auto min-h-10 w-full">
+          <TabsTrigger value="duration" className={WRAPPING_TAB}>
             <ClockIcon aria-hidden />
             {t('durationPresets')}
           </TabsTrigger>
-          <TabsTrigger value="style">
+          <TabsTrigger value="style" className={WRAPPING_TAB}>
             <TypeIcon aria-hidden />
             {t('fontSizeZen')}
           </TabsTrigger>
