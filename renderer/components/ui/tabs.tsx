@@ -16,6 +16,8 @@ function TabsList({ className, ...props }: React.ComponentProps<typeof TabsPrimi
   return (
     <TabsPrimitive.List
       data-slot="tabs-list"
+      // The active tab is always a stop of its own; the row around it would be a second, unmarked one.
+      tabIndex={-1}
       className={cn(
         'inline-flex h-9 w-fit items-center justify-center rounded-full bg-white/5 p-1 text-muted-foreground',
         className,
