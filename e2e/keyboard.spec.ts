@@ -64,6 +64,39 @@ test.describe('in zen mode', () => {
     await expect(timeOf(page)).toHaveText('05:00')
   })
 
+  test('Escape closes a dialog opened in zen, and only the next one leaves zen', async ({
+    page,
+  }) => {
+    await timeOf(page).click()
+    const dialog = page.getByRole('dialog', { name: 'Timer & Display Options' })
+    await expect(dialog).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expect(page.getByRole('button', { name: 'Reset (R)' })).toBeHidden()
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('button', { name: 'Reset (R)' })).toBeVisible()
+  })
+
+  test('"Show UI" stays under a resting pointer and goes, with its hint, 2 s after it leaves', async ({
+    page,
+  }) => {
+    const ghost = page.locator('button', { hasText: 'Show UI' })
+    const hint = page.getByRole('tooltip', { name: 'Show UI (Esc)' })
+    await page.mouse.move(200, 200)
+    await expect(ghost).toHaveAttribute('aria-hidden', 'false')
+    const box = (await ghost.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 })
+    await page.clock.runFor(3000)
+    await expect(ghost).toHaveAttribute('aria-hidden', 'false')
+    await expect(hint).toBeVisible()
+    await page.mouse.move(200, 200, { steps: 4 })
+    await page.clock.runFor(1900)
+    await expect(ghost).toHaveAttribute('aria-hidden', 'false')
+    await page.clock.runFor(200)
+    await expect(ghost).toHaveAttribute('aria-hidden', 'true')
+    await expect(hint).toBeHidden()
+  })
+
   for (const [way, leave] of [
     ['H', (page: Page) => page.keyboard.press('h')],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
