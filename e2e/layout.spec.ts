@@ -42,14 +42,23 @@ async function startWith(page: Page, language: string, timerSize: string) {
 async function expectFitsBelowHeader(page: Page) {
   const header = await page.locator('header[data-slot="title-bar"]').boundingBox()
   const pill = await goalPill(page).boundingBox()
-  const controls = await page.getByRole('button', { name: /\(Space\)$/ }).boundingBox()
   expect
     .soft(pill!.y, 'the goal pill stays below the header')
     .toBeGreaterThanOrEqual(header!.y + header!.height)
-  const { height } = page.viewportSize()!
-  expect
-    .soft(controls!.y + controls!.height, 'the controls stay inside the window')
-    .toBeLessThanOrEqual(height)
+  const { width, height } = page.viewportSize()!
+  // The control row, idle and running (the pause label is the longer one in some languages).
+  const start = page.getByRole('button', { name: /\(Space\)$/ })
+  for (let press = 0; press < 2; press++) {
+    const controls = (await start.locator('xpath=..').boundingBox())!
+    expect
+      .soft(controls.y + controls.height, 'the controls stay inside the window')
+      .toBeLessThanOrEqual(height)
+    expect.soft(controls.x, 'the controls keep a margin').toBeGreaterThanOrEqual(8)
+    expect
+      .soft(controls.x + controls.width, 'the controls keep a margin')
+      .toBeLessThanOrEqual(width - 8)
+    await start.click()
+  }
 }
 
 async function expectQueueReachable(page: Page) {

@@ -20,7 +20,9 @@ interface ControlPillProps {
   onToggleZen: () => void
 }
 
-const ROUND = 'size-10 text-white/75 hover:text-white'
+// Below 640 px the controls draw a little tighter, so the longer start and pause labels of some
+// languages keep the row inside the smallest window.
+const ROUND = 'size-10 text-white/75 hover:text-white max-sm:size-9'
 const ICON = 'size-[18px]'
 
 /** The row of timer controls under the time. */
@@ -69,7 +71,7 @@ export const ControlPill = memo(function ControlPill({
               aria-label="Log Flow session"
               disabled={!canLog}
               onClick={() => finishFlowSession()}
-              className="h-10 gap-1.5 px-3.5 text-white/85 hover:text-white disabled:opacity-35"
+              className="h-10 gap-1.5 px-3.5 text-white/85 hover:text-white disabled:opacity-35 max-sm:px-2.5"
             >
               <Check className="text-primary" aria-hidden />
               Log
@@ -82,7 +84,7 @@ export const ControlPill = memo(function ControlPill({
             variant="ghost"
             aria-label="+5m (+)"
             onClick={() => addMinutes(5)}
-            className="h-10 gap-1 px-3.5 text-white/85 hover:text-white"
+            className="h-10 gap-1 px-3.5 text-white/85 hover:text-white max-sm:px-2.5"
           >
             <Plus className="text-primary" aria-hidden />
             <span className="font-mono text-[13px]">5m</span>
@@ -94,7 +96,7 @@ export const ControlPill = memo(function ControlPill({
         <Button
           aria-label={start}
           onClick={() => toggleStart()}
-          className="mx-1 h-11 min-w-[7.5rem] gap-2 px-6 text-[15px] font-semibold shadow-md shadow-black/30 hover:bg-primary hover:opacity-85"
+          className="mx-1 h-11 min-w-[7.5rem] gap-2 px-6 text-[15px] font-semibold shadow-md shadow-black/30 hover:bg-primary hover:opacity-85 max-sm:min-w-24 max-sm:px-4"
         >
           <StartPauseIcon isRunning={isRunning} />
           <span key={startLabel} className="animate-fade-in">
