@@ -16,7 +16,7 @@ export interface TimerOptionsModalProps extends SettingsDialogProps {
 
 type OptionsTab = 'duration' | 'style'
 
-const WRAPPING_TAB = 'min-h-8 py-1 leading-tight whitespace-normal'
+const WRAPPING_TAB = 'min-h-8 py-1 text-center leading-tight whitespace-normal'
 
 /** Minute presets and custom minutes per mode, and how the time is drawn; every choice applies at once. */
 export const TimerOptionsModal = memo(function TimerOptionsModal({
