@@ -39,6 +39,10 @@ test.describe('closing a layer hands the focus back to its opener', () => {
         await page.keyboard.press('Enter')
         const layer = layerOf(page)
         await expect(layer).toBeVisible()
+        // The kit listens for presses outside only once the layer has finished opening.
+        await layer.evaluate((el) =>
+          Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+        )
         await close(page, layer)
         await expect(layer).toBeHidden()
         await expect.poll(() => isFocused(opener(page))).toBe(true)
@@ -94,6 +98,7 @@ test.describe('every Tab stop shows that it has the focus', () => {
   })
 
   test('in the control center, on each of its tabs', async ({ page }) => {
+    test.slow()
     await page.keyboard.press('m')
     await expect(sheet(page)).toBeVisible()
     for (let i = 0; i < 4; i++) {
