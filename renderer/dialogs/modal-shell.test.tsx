@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { History } from 'lucide-react'
+import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { ModalShell, type ModalShellProps } from './modal-shell'
 
@@ -63,4 +64,29 @@ describe('ModalShell', () => {
       expect(dialog).toBeInTheDocument()
     },
   )
+
+  it('gives the focus back to the control that opened it once the caller removes it', async () => {
+    function Opener() {
+      const [open, setOpen] = useState(false)
+      return (
+        <>
+          <button type="button">Before</button>
+          <button type="button" onClick={() => setOpen(true)}>
+            Options
+          </button>
+          {open && (
+            <ModalShell open onClose={() => setOpen(false)} title="Timer Options">
+              <button type="button">Done</button>
+            </ModalShell>
+          )}
+        </>
+      )
+    }
+    const user = userEvent.setup()
+    render(<Opener />)
+    await user.click(screen.getByRole('button', { name: 'Options' }))
+    expect(screen.getByRole('dialog', { name: 'Timer Options' })).toHaveFocus()
+    await user.keyboard('{Escape}')
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Options' })).toHaveFocus())
+  })
 })
