@@ -13,6 +13,8 @@ export function useSegmentHighlight<T extends HTMLElement>(activeIndex: number) 
   // Held as state: a row inside a sheet appears only when the sheet opens, long after mount.
   const [row, setRow] = useState<T | null>(null)
   const [box, setBox] = useState<{ left: number; width: number } | null>(null)
+  // The first placement is drawn at once; only later moves slide.
+  const [placed, setPlaced] = useState(false)
 
   useLayoutEffect(() => {
     if (!row) return
@@ -22,16 +24,24 @@ export function useSegmentHighlight<T extends HTMLElement>(activeIndex: number) 
       setBox(segment ? { left: segment.offsetLeft, width: segment.offsetWidth } : null)
     }
     measure()
-    if (typeof ResizeObserver === 'undefined') return
+    const frame = requestAnimationFrame(() => setPlaced(true))
+    if (typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame)
     // A language change or a window resize moves the segments without a render of the row.
     const observer = new ResizeObserver(measure)
     observer.observe(row)
     for (const segment of segments()) observer.observe(segment)
-    return () => observer.disconnect()
+    return () => {
+      cancelAnimationFrame(frame)
+      observer.disconnect()
+    }
   }, [row, activeIndex])
 
   const style: CSSProperties | undefined = box
-    ? { transform: `translateX(${box.left}px)`, width: box.width }
+    ? {
+        transform: `translateX(${box.left}px)`,
+        width: box.width,
+        ...(placed ? {} : { transitionDuration: '0s' }),
+      }
     : undefined
   return { setRow, style }
 }
