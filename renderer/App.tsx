@@ -153,32 +153,36 @@ export function App() {
           isFullscreen={isFullscreen}
           onOpenSidebar={openSidebar}
         />
-        {/* Below the header, so the timer column never reaches into the title bar's drag area. */}
-        <main className="absolute inset-x-0 top-14 bottom-0 z-10 flex items-center justify-center">
-          <TimerBlock
-            mode={engine.mode}
-            timeLeft={engine.timeLeft}
-            isRunning={engine.isRunning}
-            focusGoal={engine.focusGoal}
-            setFocusGoal={engine.setFocusGoal}
-            tasks={engine.tasks}
-            activeTaskId={engine.activeTaskId}
-            addTask={engine.addTask}
-            toggleTaskCompleted={engine.toggleTaskCompleted}
-            deleteTask={engine.deleteTask}
-            selectTask={engine.selectTask}
-            settings={settings}
-            toggleStart={engine.toggleStart}
-            resetTimer={engine.resetTimer}
-            switchMode={engine.switchMode}
-            skipNext={engine.skipNext}
-            addMinutes={engine.addMinutes}
-            finishFlowSession={engine.finishFlowSession}
-            onOpenTimerOptions={openTimerOptions}
-            isZenMode={zen.isZenMode}
-            onToggleZen={zen.toggleZen}
-          />
-        </main>
+        {/* Below the header, so the timer column never reaches into the title bar's drag area;
+            the storage notice takes its line from the same room, so the column shrinks to fit. */}
+        <div className="absolute inset-x-0 top-14 bottom-0 z-10 flex flex-col">
+          <main className="flex min-h-0 flex-1 items-center justify-center">
+            <TimerBlock
+              mode={engine.mode}
+              timeLeft={engine.timeLeft}
+              isRunning={engine.isRunning}
+              focusGoal={engine.focusGoal}
+              setFocusGoal={engine.setFocusGoal}
+              tasks={engine.tasks}
+              activeTaskId={engine.activeTaskId}
+              addTask={engine.addTask}
+              toggleTaskCompleted={engine.toggleTaskCompleted}
+              deleteTask={engine.deleteTask}
+              selectTask={engine.selectTask}
+              settings={settings}
+              toggleStart={engine.toggleStart}
+              resetTimer={engine.resetTimer}
+              switchMode={engine.switchMode}
+              skipNext={engine.skipNext}
+              addMinutes={engine.addMinutes}
+              finishFlowSession={engine.finishFlowSession}
+              onOpenTimerOptions={openTimerOptions}
+              isZenMode={zen.isZenMode}
+              onToggleZen={zen.toggleZen}
+            />
+          </main>
+          <StorageNotice />
+        </div>
         {zen.isZenMode && (
           <ZenGhost visible={zen.showZenGhost} onExit={zen.exitZen} {...zen.ghostHandlers} />
         )}
@@ -235,7 +239,6 @@ export function App() {
             onClose={closeModal}
           />
         )}
-        <StorageNotice />
       </div>
     </TooltipProvider>
   )
