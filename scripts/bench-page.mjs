@@ -1,11 +1,37 @@
-// Measures what the built page costs while a countdown runs, against a minimal timer page:
-// main-thread busy time (the DevTools protocol's TaskDuration) over 60 s in headless Chromium at
-// 960×670, and the time from navigation to the first frame that shows the time.
+// Measures what the built page costs while a countdown runs, side by side with floor pages that do
+// the least such a screen needs (scripts/bench/): main-thread busy time (the DevTools protocol's
+// TaskDuration) in headless Chromium at 960×670, main-thread frames and script calls per second
+// from a trace, the time from navigation to the first frame that shows the time, the script the
+// page loads before that frame, and how long the control center and a dialog take to open the
+// first time. The pages run one after another in one browser, round after round, and every figure
+// is the median of the rounds.
+import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './find-chromium.mjs'
 import { serveStatic } from './static-server.mjs'
 
-const SECONDS = 60
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 40)
+const TRACE_SECONDS = Number(process.env.BENCH_TRACE_SECONDS ?? 10)
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3))
+
+// Settings of the page under test. The markers say the one-time migrations have run, so the stored
+// wallpaper stays as given.
+const GRID = { themeWallpaper: 'pure-black' }
+const VIDEO = {}
+
+/** The pages of one round, in order; each app page is compared with the floor named beside it. */
+const PAGES = [
+  { name: 'minimal timer (reference)', path: 'scripts/bench/minimal-timer.html' },
+  { name: 'floor', path: 'scripts/bench/floor.html' },
+  { name: 'page, grid backdrop', path: 'out/renderer/index.html', settings: GRID, floor: 'floor' },
+  { name: 'floor + video', path: 'scripts/bench/floor-video.html' },
+  {
+    name: 'page, default video',
+    path: 'out/renderer/index.html',
+    settings: VIDEO,
+    floor: 'floor + video',
+  },
+]
 
 const executablePath = findChromium()
 if (!executablePath) {
@@ -13,8 +39,7 @@ if (!executablePath) {
   process.exit(1)
 }
 
-const app = await serveStatic('out/renderer')
-const minimal = await serveStatic('scripts/bench')
+const server = await serveStatic('.')
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -32,55 +57,148 @@ function watchFirstTimeFrame() {
   requestAnimationFrame(probe)
 }
 
-async function measure(name, url, settings) {
+function storeSettings(text) {
+  localStorage.setItem('tidelark_settings', text)
+  for (const marker of [
+    'video_bg_v1',
+    'video_only_v1',
+    'autostart_stop_fixed_v1',
+    'modern_font_v1',
+  ]) {
+    localStorage.setItem(`tidelark_${marker}`, 'true')
+  }
+}
+
+/** The main-thread frames and script calls per second of the page's renderer, from a trace. */
+async function traceFrames(page) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+  })
+  await page.waitForTimeout(TRACE_SECONDS * 1000)
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString())
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  )
+  const count = (name) =>
+    traceEvents.filter((e) => e.name === name && mainThreads.has(`${e.pid}:${e.tid}`)).length
+  return {
+    framesPerSecond: count('BeginMainThreadFrame') / TRACE_SECONDS,
+    callsPerMinute: (count('FunctionCall') * 60) / TRACE_SECONDS,
+  }
+}
+
+/** Milliseconds from a step in the page to the first frame in which `selector` matches. */
+function timeToShow(page, step, selector) {
+  return page.evaluate(
+    ([stepText, wanted]) =>
+      new Promise((resolve) => {
+        const start = performance.now()
+        new Function(stepText)()
+        const probe = () => {
+          if (document.querySelector(wanted)) {
+            requestAnimationFrame(() => resolve(performance.now() - start))
+          } else requestAnimationFrame(probe)
+        }
+        probe()
+      }),
+    [step, selector],
+  )
+}
+
+/** How long the control center (M) and the timer-options dialog (a click on the time) take. */
+async function firstOpenings(page) {
+  const sheet = await timeToShow(
+    page,
+    "window.dispatchEvent(new KeyboardEvent('keydown', { key: 'm', code: 'KeyM' }))",
+    '[data-slot="sheet-content"]',
+  )
+  await page.keyboard.press('Escape')
+  await page.locator('[data-slot="sheet-content"]').waitFor({ state: 'detached' })
+  const dialog = await timeToShow(
+    page,
+    "[...document.querySelectorAll('main button')].find((b) => /^\\d{2,3}:\\d{2}$/.test(b.textContent)).click()",
+    '[role="dialog"]',
+  )
+  await page.keyboard.press('Escape')
+  return { sheet, dialog }
+}
+
+async function measure({ path, settings }) {
   const page = await browser.newPage({ viewport: { width: 960, height: 670 } })
   await page.addInitScript(watchFirstTimeFrame)
-  if (settings) {
-    await page.addInitScript((text) => {
-      localStorage.setItem('tidelark_settings', text)
-      for (const marker of [
-        'video_bg_v1',
-        'video_only_v1',
-        'autostart_stop_fixed_v1',
-        'modern_font_v1',
-      ]) {
-        localStorage.setItem(`tidelark_${marker}`, 'true')
-      }
-    }, JSON.stringify(settings))
-  }
+  if (settings) await page.addInitScript(storeSettings, JSON.stringify(settings))
+  const scripts = []
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body())
+  })
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Performance.enable')
-  await page.goto(url)
+  await page.goto(`${server.url}/${path}`)
   await page.waitForFunction(() => window.__firstTimeFrame !== undefined)
   const firstFrame = await page.evaluate(() => window.__firstTimeFrame)
+  // Only what arrived before the time showed counts as the page's initial script.
+  const initialScript = (await Promise.all(scripts)).reduce(
+    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
+    0,
+  )
   if (settings) await page.keyboard.press('Space')
   await page.waitForTimeout(2000)
   const busy = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
   const before = await busy()
   await page.waitForTimeout(SECONDS * 1000)
-  const taskSeconds = (await busy()) - before
+  const msPerMinute = (((await busy()) - before) * 1000 * 60) / SECONDS
+  const trace = await traceFrames(page)
+  const openings = settings ? await firstOpenings(page) : undefined
   await page.close()
-  return { name, taskSeconds, firstFrame }
+  return { msPerMinute, firstFrame, initialScript, ...trace, openings }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
 try {
-  const results = [
-    await measure('minimal timer page', `${minimal.url}/minimal-timer.html`),
-    await measure('page, grid backdrop', `${app.url}/index.html`, { themeWallpaper: 'pure-black' }),
-    await measure('page, default video', `${app.url}/index.html`, {}),
-  ]
-  const base = results[0].taskSeconds
-  console.log(`\nMain-thread busy time over ${SECONDS} s of running countdown (960×670, headless):`)
-  for (const r of results) {
+  const runs = new Map(PAGES.map((p) => [p.name, []]))
+  for (let round = 1; round <= ROUNDS; round++) {
+    for (const page of PAGES) {
+      process.stdout.write(`round ${round}/${ROUNDS}: ${page.name}…\n`)
+      runs.get(page.name).push(await measure(page))
+    }
+  }
+  // Each figure of a page, and its ratio to its floor, is the median over the rounds; a ratio is
+  // taken round by round, so both pages of a pair share what the machine was doing then.
+  const figure = (name, key) => median(runs.get(name).map((r) => r[key]))
+  const ratio = (name, floor, key) =>
+    median(runs.get(name).map((r, i) => r[key] / runs.get(floor)[i][key]))
+  const rows = PAGES.map(({ name, floor }) => ({
+    page: name,
+    'ms/min': figure(name, 'msPerMinute').toFixed(0),
+    '× floor': floor ? ratio(name, floor, 'msPerMinute').toFixed(2) : '',
+    'frames/s': figure(name, 'framesPerSecond').toFixed(1),
+    'calls/min': figure(name, 'callsPerMinute').toFixed(0),
+    'first frame ms': figure(name, 'firstFrame').toFixed(0),
+    'first frame × floor': floor ? ratio(name, floor, 'firstFrame').toFixed(2) : '',
+    'script kB gz': (figure(name, 'initialScript') / 1000).toFixed(1),
+  }))
+  console.log(
+    `\nA running countdown, ${ROUNDS} interleaved rounds of ${SECONDS} s (frames and calls from` +
+      ` ${TRACE_SECONDS} s traces), 960×670 headless, medians:`,
+  )
+  console.table(rows)
+  for (const { name, settings } of PAGES) {
+    if (!settings) continue
+    const opened = runs.get(name).map((r) => r.openings)
     console.log(
-      `  ${r.name.padEnd(22)} ${(r.taskSeconds * 1000).toFixed(0).padStart(6)} ms` +
-        `  ${(r.taskSeconds / base).toFixed(2)}× minimal` +
-        `   first frame with the time: ${r.firstFrame.toFixed(0)} ms`,
+      `${name}: first opening of the control center ${median(opened.map((o) => o.sheet)).toFixed(0)} ms,` +
+        ` of the timer-options dialog ${median(opened.map((o) => o.dialog)).toFixed(0)} ms`,
     )
   }
 } finally {
   await browser.close()
-  app.close()
-  minimal.close()
+  server.close()
 }
