@@ -190,13 +190,35 @@ describe('TitleBar controls', () => {
     expect(button('Close window')).toHaveAttribute('title', 'Close')
   })
 
-  it('shows the running state in the pill', () => {
-    const { rerender, props } = renderTitleBar()
-    const dot = () => pill().querySelector('[data-slot="status-dot"]')!
-    expect(dot()).not.toHaveClass('animate-status-pulse')
-    rerender(<TitleBar {...props} isRunning />)
-    expect(dot()).toHaveClass('animate-status-pulse', 'bg-primary')
-    expect(pill()).toHaveTextContent('Ostrel')
+  it('shows the running state in the pill: the accent dot pulses while running, then stops', () => {
+    // jsdom has no animations of its own; the stand-in records the pulse started on the dot.
+    const cancel = vi.fn()
+    const animate = vi.fn(() => ({ cancel }) as unknown as Animation)
+    Element.prototype.animate = animate
+    try {
+      const { rerender, props } = renderTitleBar()
+      const dot = () => pill().querySelector('[data-slot="status-dot"]')!
+      expect(dot()).toHaveClass('bg-neutral-500')
+      expect(animate).not.toHaveBeenCalled()
+      rerender(<TitleBar {...props} isRunning />)
+      expect(dot()).toHaveClass('bg-primary')
+      expect(animate).toHaveBeenCalledTimes(1)
+      expect(animate.mock.contexts[0]).toBe(dot())
+      expect(animate.mock.calls[0]).toEqual([
+        [
+          expect.objectContaining({ opacity: 1, transform: 'scale(1)' }),
+          expect.objectContaining({ offset: 0.5, opacity: 0.45, transform: 'scale(0.8)' }),
+          expect.objectContaining({ opacity: 1, transform: 'scale(1)' }),
+        ],
+        { duration: 1600, iterations: Infinity },
+      ])
+      rerender(<TitleBar {...props} isRunning={false} />)
+      expect(cancel).toHaveBeenCalledTimes(1)
+      expect(dot()).toHaveClass('bg-neutral-500')
+      expect(pill()).toHaveTextContent('Ostrel')
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate
+    }
   })
 
   it('fades out and takes no pointer in zen mode, and comes back after', () => {
