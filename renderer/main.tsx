@@ -6,8 +6,8 @@ import { initI18n } from './i18n/setup'
 import './sound/sound-engine'
 import './styles.css'
 
-// The stored language is set before the first render, so the first frame already speaks it.
-initI18n()
+// The stored language is in place before the first render, so the first frame already speaks it.
+await initI18n()
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

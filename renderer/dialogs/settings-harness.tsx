@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, Suspense, useState } from 'react'
 import { vi } from 'vitest'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
 import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
@@ -32,6 +32,11 @@ export function renderWithSettings(
       })
     return dialog({ settings, setSettings, onClose })
   }
-  render(<Harness />)
+  // As in the page, a dialog waiting for a language table shows once the table is in.
+  render(
+    <Suspense>
+      <Harness />
+    </Suspense>,
+  )
   return { writes, onClose, start, latest: () => writes.at(-1) }
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { type Settings } from '@/storage/settings'
@@ -108,8 +108,13 @@ describe('SettingsModal', () => {
   it.each([
     ['de', 'Einstellungen'],
     ['xx', 'Settings'],
-  ])('reads its labels from the table of %s, English when there is none', (language, title) => {
-    renderWithSettings((props) => <SettingsModal {...props} />, { language })
-    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument()
-  })
+  ])(
+    'reads its labels from the table of %s, English when there is none',
+    async (language, title) => {
+      await act(async () =>
+        renderWithSettings((props) => <SettingsModal {...props} />, { language }),
+      )
+      expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument()
+    },
+  )
 })

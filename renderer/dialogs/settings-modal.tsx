@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { Button } from '@/components/ui/button'
 import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
 import { type SettingsDialogProps } from './dialog-props'
-import { languageTable } from './language-table'
+import { useLanguageTable } from './language-table'
 import { ModalShell } from './modal-shell'
 import { NumberField } from './number-field'
 import { preferenceNumber } from './preference-number'
@@ -32,7 +32,7 @@ const RESET_FIELDS = [
  */
 export function SettingsModal({ settings, setSettings, onClose }: SettingsDialogProps) {
   const [local, setLocal] = useState<Settings>(() => ({ ...settings }))
-  const text = languageTable(settings.language)
+  const text = useLanguageTable(settings.language)
 
   const updateNumber = (field: NumberPreference, typed: string) =>
     setLocal((current) => ({ ...current, [field]: preferenceNumber(typed) }))

@@ -68,9 +68,9 @@ describe('SoundMenu', () => {
     ['xx', 'Ambient Sound', 'Soft Rain'],
   ])(
     'reads the table of the stored language %s, English when there is none',
-    (language, title, rain) => {
-      renderWithSettings((props) => <SoundMenu {...props} />, { language })
-      const dialog = screen.getByRole('dialog', { name: title })
+    async (language, title, rain) => {
+      await act(async () => renderWithSettings((props) => <SoundMenu {...props} />, { language }))
+      const dialog = await screen.findByRole('dialog', { name: title })
       expect(within(dialog).getByRole('button', { name: rain })).toBeInTheDocument()
     },
   )

@@ -12,7 +12,7 @@ import { type TranslationKey } from '@/i18n/translations'
 import { type Settings } from '@/storage/settings'
 import { cn } from '@/lib/utils'
 import { type SettingsDialogProps } from './dialog-props'
-import { languageTable } from './language-table'
+import { useLanguageTable } from './language-table'
 import { ModalShell } from './modal-shell'
 import { VolumeControl } from './volume-control'
 
@@ -34,7 +34,7 @@ const options: readonly SoundOption[] = [
 
 /** Picks one ambient sound and sets the two volumes; every choice is written at once. */
 export function SoundMenu({ settings, setSettings, onClose }: SettingsDialogProps) {
-  const text = languageTable(settings.language)
+  const text = useLanguageTable(settings.language)
   const update = (change: Partial<Settings>) =>
     setSettings((current) => ({ ...current, ...change }))
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { type Settings } from '@/storage/settings'
@@ -55,8 +55,11 @@ describe('ThemeModal', () => {
   it.each([
     ['ja', 'テーマと壁紙'],
     ['xx', 'Theme & Wallpaper'],
-  ])('reads the table of the stored language %s, English when there is none', (language, title) => {
-    renderWithSettings((props) => <ThemeModal {...props} />, { language })
-    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument()
-  })
+  ])(
+    'reads the table of the stored language %s, English when there is none',
+    async (language, title) => {
+      await act(async () => renderWithSettings((props) => <ThemeModal {...props} />, { language }))
+      expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument()
+    },
+  )
 })

@@ -1,13 +1,13 @@
 import { CheckIcon, PaletteIcon } from 'lucide-react'
 import { cn } from '@/lib/utils'
 import { type SettingsDialogProps } from './dialog-props'
-import { languageTable } from './language-table'
+import { useLanguageTable } from './language-table'
 import { ModalShell } from './modal-shell'
 import { WALLPAPERS } from './theme-wallpapers'
 
 /** Picks a wallpaper from live previews of every clip; the backdrop follows at once. */
 export function ThemeModal({ settings, setSettings, onClose }: SettingsDialogProps) {
-  const text = languageTable(settings.language)
+  const text = useLanguageTable(settings.language)
   // The uploaded video's address and name stay in the record, so "custom" can be chosen again.
   const handleSelectWallpaper = (id: string) =>
     setSettings((current) => ({ ...current, themeWallpaper: id }))

@@ -44,9 +44,9 @@ function StartLabel() {
 }
 
 describe('initI18n', () => {
-  it('answers in the stored language from the first lookup', () => {
+  it('answers in the stored language from the first lookup', async () => {
     storeSettings('{"language":"de"}')
-    initI18n()
+    await initI18n()
     expect(i18n.language).toBe('de')
     expect(i18n.t('focusGoalPlaceholder')).toBe(de.focusGoalPlaceholder)
   })

@@ -1,7 +1,8 @@
-import i18n, { type InitOptions } from 'i18next'
+import i18n, { type BackendModule, type InitOptions } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { STORAGE_KEYS } from '../storage/keys'
-import { hasTranslationTable, type LanguageCode, resources } from './translations'
+import { en } from './tables/en'
+import { hasTranslationTable, type LanguageCode, loadTranslationTable } from './translations'
 
 export { i18n }
 
@@ -17,6 +18,25 @@ export const I18N_OPTIONS = {
   returnNull: false,
 } satisfies InitOptions
 
+/**
+ * Hands the translation instance a language's table when it first asks for it. A code without a
+ * table gets an empty one, so every lookup in it shows the English text.
+ */
+const tableLoader: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    if (!hasTranslationTable(language)) {
+      callback(null, {})
+      return
+    }
+    loadTranslationTable(language).then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : String(error), false),
+    )
+  },
+}
+
 /** The language to start in: the stored settings' `language` when it has a table, else "en". */
 export function getInitialLanguage(): LanguageCode {
   try {
@@ -30,9 +50,20 @@ export function getInitialLanguage(): LanguageCode {
   return DEFAULT_LANGUAGE
 }
 
-/** Sets up the translation instance for React; call once, before the first render. */
-export function initI18n(): typeof i18n {
-  // The tables are handed in whole, so init loads them at once and the first render has its texts.
-  void i18n.use(initReactI18next).init({ ...I18N_OPTIONS, resources, lng: getInitialLanguage() })
+/**
+ * Sets up the translation instance for React; call once, and render once it has settled. English
+ * is there at once (in English the instance answers from the moment this returns); the stored
+ * language's table is fetched first, so that the first frame already speaks it.
+ */
+export async function initI18n(): Promise<typeof i18n> {
+  await i18n
+    .use(tableLoader)
+    .use(initReactI18next)
+    .init({
+      ...I18N_OPTIONS,
+      resources: { en: { translation: en } },
+      partialBundledLanguages: true,
+      lng: getInitialLanguage(),
+    })
   return i18n
 }

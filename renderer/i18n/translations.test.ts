@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { COUNT_KEYS, type CountKey } from './counts'
 import { SUPPORTED_LANGUAGES } from './languages'
-import { type LanguageCode, resources, TRANSLATIONS } from './translations'
+import {
+  type LanguageCode,
+  loadTranslationTable,
+  TRANSLATIONS as LOADERS,
+  type TranslationTable,
+} from './translations'
+
+// Every table, fetched as the page fetches it.
+const TRANSLATIONS = Object.fromEntries(
+  await Promise.all(
+    Object.keys(LOADERS).map(async (code) => [
+      code,
+      await loadTranslationTable(code as LanguageCode),
+    ]),
+  ),
+) as Record<LanguageCode, TranslationTable>
 
 /** The plural forms each language words its count texts in, in the library's naming. */
 const PLURAL_FORMS: Record<LanguageCode, Intl.LDMLPluralRule[]> = {
@@ -41,7 +56,6 @@ const PLACEHOLDERS: Record<string, RegExp> = {
 describe('translation tables', () => {
   it('list the languages in the order of the language choices', () => {
     expect(Object.keys(TRANSLATIONS)).toEqual(SUPPORTED_LANGUAGES.map((language) => language.code))
-    expect(Object.keys(resources)).toEqual(Object.keys(TRANSLATIONS))
   })
 
   it.each(Object.keys(PLURAL_FORMS) as LanguageCode[])(
@@ -67,7 +81,6 @@ describe('translation tables', () => {
         expect.stringMatching(/ →$/),
         expect.stringMatching(/ →$/),
       ])
-      expect(resources[code]).toEqual({ translation: table })
     },
   )
 

@@ -1,25 +1,27 @@
-import { type Resource } from 'i18next'
-import { bn } from './tables/bn'
-import { de } from './tables/de'
 import { en, type PlainKey, type TranslationTable } from './tables/en'
-import { es } from './tables/es'
-import { fr } from './tables/fr'
-import { hi } from './tables/hi'
-import { ja } from './tables/ja'
-import { ko } from './tables/ko'
-import { ru } from './tables/ru'
-import { zh } from './tables/zh'
 
 export { type TranslationTable }
 
 /** A key of the translation tables that is looked up without a number. */
 export type TranslationKey = PlainKey
 
-/** The table of each interface language, in the order of the language list. */
-export const TRANSLATIONS = { en, es, fr, de, ja, ko, zh, ru, bn, hi } satisfies Record<
-  string,
-  TranslationTable
->
+/**
+ * How to get the table of each interface language, in the order of the language list. English is
+ * part of the page's first script, as the text of every key a table lacks; each other table is a
+ * file of its own that the page fetches from its own folder the first time the language is wanted.
+ */
+export const TRANSLATIONS = {
+  en: () => Promise.resolve(en),
+  es: () => import('./tables/es').then((table) => table.es),
+  fr: () => import('./tables/fr').then((table) => table.fr),
+  de: () => import('./tables/de').then((table) => table.de),
+  ja: () => import('./tables/ja').then((table) => table.ja),
+  ko: () => import('./tables/ko').then((table) => table.ko),
+  zh: () => import('./tables/zh').then((table) => table.zh),
+  ru: () => import('./tables/ru').then((table) => table.ru),
+  bn: () => import('./tables/bn').then((table) => table.bn),
+  hi: () => import('./tables/hi').then((table) => table.hi),
+} satisfies Record<string, () => Promise<TranslationTable>>
 
 /** A language code that has a table. */
 export type LanguageCode = keyof typeof TRANSLATIONS
@@ -29,7 +31,14 @@ export function hasTranslationTable(code: string): code is LanguageCode {
   return Object.hasOwn(TRANSLATIONS, code)
 }
 
-/** The tables in the shape the translation library loads: one "translation" namespace each. */
-export const resources: Resource = Object.fromEntries(
-  Object.entries(TRANSLATIONS).map(([code, table]) => [code, { translation: table }]),
-)
+const loads = new Map<LanguageCode, Promise<TranslationTable>>()
+
+/** A language's table, fetched once; every later call gets the same promise. */
+export function loadTranslationTable(code: LanguageCode): Promise<TranslationTable> {
+  let load = loads.get(code)
+  if (!load) {
+    load = TRANSLATIONS[code]()
+    loads.set(code, load)
+  }
+  return load
+}
