@@ -7,20 +7,22 @@ import { useFullscreen } from './app/use-fullscreen'
 import { useMiniModeToShell, useTrayActions, useTrayStateToShell } from './app/use-shell-bridge'
 import { useZenMode } from './app/use-zen-mode'
 import { ZenGhost } from './app/zen-ghost'
+import {
+  HistoryModal,
+  LanguageModal,
+  MiniPlayer,
+  RightSidebarSheet,
+  SettingsModal,
+  SoundMenu,
+  ThemeModal,
+  TimerOptionsModal,
+} from './app/deferred-views'
 import { Backgrounds } from './components/backgrounds'
-import { MiniPlayer } from './components/mini-player'
 import { StorageNotice } from './components/storage-notice'
 import { TimerBlock } from './components/timer-block'
 import { TitleBar } from './components/title-bar'
 import { TooltipProvider } from './components/ui/tooltip'
-import { RightSidebarSheet } from './control-center/right-sidebar-sheet'
 import { type SettingsDialogProps } from './dialogs/dialog-props'
-import { HistoryModal } from './dialogs/history-modal'
-import { LanguageModal } from './dialogs/language-modal'
-import { SettingsModal } from './dialogs/settings-modal'
-import { SoundMenu } from './dialogs/sound-menu'
-import { ThemeModal } from './dialogs/theme-modal'
-import { TimerOptionsModal } from './dialogs/timer-options-modal'
 import { usePomodoro } from './engine/use-pomodoro'
 import { type Settings } from './storage/settings'
 import { saveSettings } from './storage/write'

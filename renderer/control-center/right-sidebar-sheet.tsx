@@ -15,6 +15,7 @@ import { type Stats } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { ActionsTab } from './actions-tab'
 import { countActiveChannels } from './clean-mix'
+import { sameWhileClosed } from './same-while-closed'
 import { SoundTab } from './sound-tab'
 import { ThemesTab } from './themes-tab'
 import { TimersTab } from './timers-tab'
@@ -59,17 +60,6 @@ const TABS: readonly { id: SheetTab; label: TranslationKey; icon: LucideIcon }[]
 // Only the shown tab exists; it fades in and rises a little as it appears.
 const TAB_CONTENT =
   'transition-[opacity,translate] duration-200 ease-out starting:translate-y-1 starting:opacity-0'
-
-/**
- * While the sheet stays closed, the running time is the only input that changes every second and
- * nothing shows it, so those renders are skipped.
- */
-function sameWhileClosed(prev: RightSidebarSheetProps, next: RightSidebarSheetProps): boolean {
-  if (prev.isOpen || next.isOpen) return false
-  return (Object.keys(next) as (keyof RightSidebarSheetProps)[]).every(
-    (key) => key === 'timeLeft' || prev[key] === next[key],
-  )
-}
 
 const isSheetTab = (value: string): value is SheetTab => TABS.some((tab) => tab.id === value)
 

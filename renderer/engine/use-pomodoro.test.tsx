@@ -54,7 +54,7 @@ afterEach(() => {
 })
 
 describe('the countdown', () => {
-  it('runs a focus session against the wall clock and completes into the short break', () => {
+  it('runs a focus session against the wall clock and completes into the short break', async () => {
     const { shown } = installNotifications('granted')
     const engine = startEngine()
     act(() => engine.current.toggleStart())
@@ -68,6 +68,8 @@ describe('the countdown', () => {
     advance(200)
     expect(engine.current).toMatchObject({ mode: 'shortBreak', timeLeft: 300, isRunning: false })
     expect(chimes()).toEqual(['click', 'complete'])
+    // The burst's drawing code arrives with its first use.
+    await vi.dynamicImportSettled()
     expect(confetti).toHaveBeenCalledWith(
       expect.objectContaining({ particleCount: 80, spread: 70, origin: { y: 0.65 } }),
     )

@@ -1,0 +1,56 @@
+// The views the first screen doesn't show. Each is a file of its own that the page fetches from its
+// own folder the first time the view opens, so the page's first script stays small.
+import { type ComponentType, lazy, memo, Suspense, useState } from 'react'
+import type { RightSidebarSheetProps } from '@/control-center/right-sidebar-sheet'
+import { sameWhileClosed } from '@/control-center/same-while-closed'
+
+/**
+ * A component fetched on its first render. Until it is in, it shows nothing, behind a boundary of
+ * its own, so that nothing else on screen waits for it.
+ */
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }))
+  return function Deferred(props: P) {
+    return (
+      <Suspense>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+}
+
+export const HistoryModal = deferred(() =>
+  import('../dialogs/history-modal').then((module) => module.HistoryModal),
+)
+export const LanguageModal = deferred(() =>
+  import('../dialogs/language-modal').then((module) => module.LanguageModal),
+)
+export const SettingsModal = deferred(() =>
+  import('../dialogs/settings-modal').then((module) => module.SettingsModal),
+)
+export const SoundMenu = deferred(() =>
+  import('../dialogs/sound-menu').then((module) => module.SoundMenu),
+)
+export const ThemeModal = deferred(() =>
+  import('../dialogs/theme-modal').then((module) => module.ThemeModal),
+)
+export const TimerOptionsModal = deferred(() =>
+  import('../dialogs/timer-options-modal').then((module) => module.TimerOptionsModal),
+)
+export const MiniPlayer = deferred(() =>
+  import('../components/mini-player').then((module) => module.MiniPlayer),
+)
+
+const Sheet = deferred(() =>
+  import('../control-center/right-sidebar-sheet').then((module) => module.RightSidebarSheet),
+)
+
+/**
+ * The control center, fetched when it first opens. From then on it stays, so that the chosen tab,
+ * the studio and the preview switch stay as they were left while it is closed.
+ */
+export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSidebarSheetProps) {
+  const [wanted, setWanted] = useState(props.isOpen)
+  if (props.isOpen && !wanted) setWanted(true)
+  return wanted ? <Sheet {...props} /> : null
+}, sameWhileClosed)
