@@ -2,14 +2,14 @@
 // root view drives it, with every outside action recorded.
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useEffect, useState } from 'react'
+import { type ComponentType, useEffect, useState } from 'react'
 import { vi } from 'vitest'
 import { formatClock } from '../../bridge/contract'
 import { TooltipProvider } from '@/components/ui/tooltip'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { type Settings } from '@/storage/settings'
 import { clearAmbientCalls } from './recording-sound-engine'
-import { RightSidebarSheet } from './right-sidebar-sheet'
+import { RightSidebarSheet, type RightSidebarSheetProps } from './right-sidebar-sheet'
 
 /** What the sheet hands to the root view, recorded in order, and a way to close it from outside. */
 export interface SheetHarness {
@@ -20,12 +20,13 @@ export interface SheetHarness {
 }
 
 interface HarnessProps {
+  Sheet: ComponentType<RightSidebarSheetProps>
   outside: string[]
   startOpen: boolean
   expose: (controls: Pick<SheetHarness, 'setOpen' | 'isRunning'>) => void
 }
 
-function Harness({ outside, startOpen, expose }: HarnessProps) {
+function Harness({ Sheet, outside, startOpen, expose }: HarnessProps) {
   const engine = usePomodoro()
   const [isOpen, setIsOpen] = useState(startOpen)
   const [isFullscreen, setIsFullscreen] = useState(false)
@@ -35,7 +36,7 @@ function Harness({ outside, startOpen, expose }: HarnessProps) {
   return (
     <TooltipProvider delayDuration={0}>
       <output aria-label="big time">{formatClock(engine.timeLeft)}</output>
-      <RightSidebarSheet
+      <Sheet
         isOpen={isOpen}
         onClose={() => {
           outside.push('close')
@@ -79,14 +80,19 @@ export function storeSettings(fields: Partial<Settings>): void {
 }
 
 /**
- * Renders the sheet under the real engine, open unless told otherwise, and forgets the engine's
- * start-up stop of the ambient sound so that a test sees only what its own steps cause.
+ * Renders the sheet (or the root view's stand-in for it) under the real engine, open unless told
+ * otherwise, and forgets the engine's start-up stop of the ambient sound so that a test sees only
+ * what its own steps cause.
  */
-export function renderSheet({ open = true }: { open?: boolean } = {}) {
+export function renderSheet({
+  open = true,
+  Sheet = RightSidebarSheet,
+}: { open?: boolean; Sheet?: ComponentType<RightSidebarSheetProps> } = {}) {
   const harness = { outside: [] as string[] } as SheetHarness
   const user = userEvent.setup()
   render(
     <Harness
+      Sheet={Sheet}
       outside={harness.outside}
       startOpen={open}
       expose={(controls) => {

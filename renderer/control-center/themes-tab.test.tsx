@@ -246,8 +246,9 @@ describe('languages', () => {
     expect(sheetButton(/English/)).toHaveAttribute('aria-pressed', 'true')
     await user.click(sheetButton(/Deutsch/))
     expect(stored().language).toBe('de')
+    // The German table is fetched at this first use; the texts switch together once it is in.
+    const german = await screen.findByRole('dialog', { name: 'Kontrollzentrum' })
     expect(i18n.language).toBe('de')
-    const german = screen.getByRole('dialog', { name: 'Kontrollzentrum' })
     expect(within(german).getByRole('tab', { name: 'Aktionen' })).toBeInTheDocument()
     expect(within(german).getByText('Sprache & Region')).toBeInTheDocument()
     expect(within(german).getByRole('button', { name: /Deutsch/ })).toHaveAttribute(
