@@ -2,7 +2,7 @@ import i18next from 'i18next'
 import { describe, expect, it } from 'vitest'
 import { type CountKey, countText } from './counts'
 import { I18N_OPTIONS } from './setup'
-import { type LanguageCode, resources } from './translations'
+import { type LanguageCode, loadTranslationTable, TRANSLATIONS } from './translations'
 
 const COUNTS = [0, 1, 2, 5, 21, 22]
 
@@ -75,8 +75,17 @@ const EXPECTED: Record<LanguageCode, Record<Exclude<CountKey, 'cycles'>, string[
   },
 }
 
+// Every table, fetched as the page fetches it.
+const resources = Object.fromEntries(
+  await Promise.all(
+    (Object.keys(TRANSLATIONS) as LanguageCode[]).map(async (code) => [
+      code,
+      { translation: await loadTranslationTable(code) },
+    ]),
+  ),
+)
 const instance = i18next.createInstance()
-void instance.init({ ...I18N_OPTIONS, resources, lng: 'en' })
+await instance.init({ ...I18N_OPTIONS, resources, lng: 'en' })
 
 describe('countText', () => {
   it.each(
