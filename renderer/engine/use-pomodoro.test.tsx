@@ -2,6 +2,7 @@ import { act, render, renderHook } from '@testing-library/react'
 import confetti from 'canvas-confetti'
 import { Profiler } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { i18n } from '@/i18n/setup'
 import { STORAGE_KEYS } from '@/storage/keys'
 import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
 import { fakeSoundEngine, installNotifications } from './engine-test-kit'
@@ -446,6 +447,20 @@ describe('start-up and the page around the engine', () => {
     })
     expect(storedStats()).toMatchObject({ streakDays: 1, history: [] })
   })
+
+  it.each(['__proto__', 'constructor', 'pt'])(
+    'stays in the current language for a stored language without a table: %s',
+    async (language) => {
+      const errors: unknown[] = []
+      const onError = (event: ErrorEvent) => errors.push(event.error)
+      window.addEventListener('error', onError)
+      startEngine({ language })
+      await act(async () => {})
+      window.removeEventListener('error', onError)
+      expect(errors).toEqual([])
+      expect(i18n.language).toBe('en')
+    },
+  )
 
   it('keeps the document title', () => {
     const engine = startEngine()

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { i18n } from '@/i18n/setup'
+import { hasTranslationTable } from '@/i18n/translations'
 import { soundEngine } from '@/sound/sound-engine'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
 import { STORAGE_KEYS } from '@/storage/keys'
@@ -298,8 +299,11 @@ export function usePomodoro() {
   // Reactions, in order; each runs once at start-up and again when its inputs change.
   useEffect(() => {
     saveSettings(settings)
-    if (settings.language && settings.language !== i18n.language) {
-      void i18n.changeLanguage(settings.language)
+    // A code without a table keeps the current language: the library's loader would take an
+    // odd stored code such as "__proto__" for one of its own members and throw.
+    const { language } = settings
+    if (language && hasTranslationTable(language) && language !== i18n.language) {
+      void i18n.changeLanguage(language)
     }
   }, [settings])
 
