@@ -64,7 +64,7 @@ export function findLabelFaults(
         if (seen.length === 0) continue
         // Text shortened by its box: fine where a hint of the text or its control shows it whole
         // (or a label of the control's own names it). The user's own words (`userTexts`) are no
-        // labels: their boxes are the spec'd ones.
+        // labels: they may be cut as their rows are drawn.
         const cut = seenWidth(seen) < fullWidth - 1 || parent.scrollWidth > parent.clientWidth + 1
         if (cut && clips(parent) && !userTexts.includes(text)) {
           const control = controlOf(parent)
