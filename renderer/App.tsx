@@ -87,7 +87,7 @@ export function App() {
   useCustomVideoReload(settings.themeWallpaper, settings.customWallpaper, setSettings)
   useAccentVariables(settings.accentColor)
   useMiniModeToShell(isMiniMode)
-  useTrayStateToShell(engine.mode, engine.timeLeft, engine.isRunning, engine.progressPercent)
+  useTrayStateToShell(engine.timeStore, engine.readTimer)
   useTrayActions((action: TrayAction) => {
     if (action === 'toggle-start') engine.toggleStart()
     else if (action === 'skip') engine.skipNext()
@@ -161,7 +161,7 @@ export function App() {
           <main className="flex min-h-0 flex-1 items-center justify-center">
             <TimerBlock
               mode={engine.mode}
-              timeLeft={engine.timeLeft}
+              timeStore={engine.timeStore}
               isRunning={engine.isRunning}
               focusGoal={engine.focusGoal}
               setFocusGoal={engine.setFocusGoal}
@@ -191,8 +191,8 @@ export function App() {
         {isMiniMode && (
           <MiniPlayer
             mode={engine.mode}
-            timeLeft={engine.timeLeft}
-            progressPercent={engine.progressPercent}
+            timeStore={engine.timeStore}
+            totalDuration={engine.totalDuration}
             isRunning={engine.isRunning}
             focusGoal={engine.focusGoal}
             settings={settings}
@@ -209,7 +209,7 @@ export function App() {
           setSettings={setSettings}
           stats={engine.stats}
           mode={engine.mode}
-          timeLeft={engine.timeLeft}
+          timeStore={engine.timeStore}
           isRunning={engine.isRunning}
           toggleStart={engine.toggleStart}
           resetTimer={engine.resetTimer}

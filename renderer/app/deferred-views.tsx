@@ -2,7 +2,6 @@
 // own folder the first time the view opens, so the page's first script stays small.
 import { type ComponentType, memo, Suspense, useEffect, useState } from 'react'
 import type { RightSidebarSheetProps } from '@/control-center/right-sidebar-sheet'
-import { sameWhileClosed } from '@/control-center/same-while-closed'
 
 /**
  * A component fetched on its first render. Until it is in, it shows nothing and nothing else on
@@ -73,4 +72,4 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
   const [wanted, setWanted] = useState(props.isOpen)
   if (props.isOpen && !wanted) setWanted(true)
   return wanted ? <Sheet {...props} /> : null
-}, sameWhileClosed)
+})

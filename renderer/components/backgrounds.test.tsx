@@ -236,4 +236,17 @@ describe('Backgrounds video', () => {
     expect(onVideoTimeUpdate).toHaveBeenLastCalledWith(3, 9.5)
     expect(onVideoTimeUpdate).toHaveBeenCalledTimes(2)
   })
+
+  it('listens on the clip for the two events it uses only', () => {
+    // A playing clip raises progress, time and buffering events several times a second; every
+    // listener on it runs for each of them while the timer runs beside it.
+    const listened: string[] = []
+    const add = vi.spyOn(EventTarget.prototype, 'addEventListener')
+    add.mockImplementation(function (this: EventTarget, type: string) {
+      if (this instanceof HTMLVideoElement) listened.push(type)
+    })
+    renderBackdrop()
+    expect(video()).not.toBeNull()
+    expect(listened.sort()).toEqual(['loadedmetadata', 'timeupdate'])
+  })
 })

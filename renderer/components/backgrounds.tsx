@@ -1,7 +1,8 @@
-import { memo, type CSSProperties, type SyntheticEvent, useEffect, useRef } from 'react'
+import { memo, type CSSProperties, useEffect, useRef } from 'react'
 import { choosePicture, type Picture } from '@/theme/wallpapers'
 import { backdropLayerStyle, playbackRate, veilOpacity } from './backdrop-style'
 import { SCENES } from './scenes'
+import { WallpaperVideo } from './wallpaper-video'
 
 export interface BackgroundsProps {
   /** Wallpaper id. */
@@ -31,8 +32,8 @@ const GRID_STYLE: CSSProperties = {
 const LAYER = 'pointer-events-none absolute inset-0 select-none'
 
 /**
- * The picture behind everything: the wallpaper under a dim veil and a fixed shade. Memoised, since
- * the root view renders once a second while the timer runs and none of these inputs change then.
+ * The picture behind everything: the wallpaper under a dim veil and a fixed shade. Memoised: the
+ * root view renders for changes elsewhere (a task, a dialog) that none of these inputs follow.
  */
 export const Backgrounds = memo(function Backgrounds({
   theme,
@@ -45,7 +46,7 @@ export const Backgrounds = memo(function Backgrounds({
   seekToTime,
 }: BackgroundsProps) {
   const picture = choosePicture(theme, customWallpaper)
-  const videoRef = useRef<HTMLVideoElement>(null)
+  const videoRef = useRef<HTMLVideoElement | null>(null)
   const videoSrc = picture.kind === 'video' ? picture.src : null
 
   // `theme` and `customWallpaper` are named too: a new choice applies the rate and the playing
@@ -68,14 +69,14 @@ export const Backgrounds = memo(function Backgrounds({
     }
   }, [seekToTime])
 
-  const reportPosition = (event: SyntheticEvent<HTMLVideoElement>) => {
-    const { currentTime, duration } = event.currentTarget
+  const reportPosition = (video: HTMLVideoElement) => {
+    const { currentTime, duration } = video
     onVideoTimeUpdate?.(currentTime, Number.isNaN(duration) ? 0 : duration)
   }
-  const handleLoadedMetadata = (event: SyntheticEvent<HTMLVideoElement>) => {
+  const handleLoadedMetadata = (video: HTMLVideoElement) => {
     // Loading a new source resets the rate to the element's default, so the chosen one goes back on.
-    event.currentTarget.playbackRate = playbackRate(videoSpeed)
-    reportPosition(event)
+    video.playbackRate = playbackRate(videoSpeed)
+    reportPosition(video)
   }
 
   return (
@@ -86,15 +87,9 @@ export const Backgrounds = memo(function Backgrounds({
         style={backdropLayerStyle(blur)}
       >
         {videoSrc !== null ? (
-          <video
-            ref={videoRef}
+          <WallpaperVideo
             src={videoSrc}
-            autoPlay
-            loop
-            muted
-            playsInline
-            preload="auto"
-            className="size-full object-cover"
+            videoRef={videoRef}
             onLoadedMetadata={handleLoadedMetadata}
             onTimeUpdate={reportPosition}
           />

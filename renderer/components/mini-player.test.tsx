@@ -1,14 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { createTimeStore } from '@/engine/time-store'
 import { i18n } from '@/i18n/setup'
 import { DEFAULT_SETTINGS, type TimerMode } from '@/storage/settings'
 import { MiniPlayer, type MiniPlayerProps } from './mini-player'
 
-function renderMini(overrides: Partial<MiniPlayerProps> = {}) {
+type MiniInputs = Partial<Omit<MiniPlayerProps, 'timeStore'>> & { timeLeft?: number }
+
+function renderMini({ timeLeft = 25 * 60, ...overrides }: MiniInputs = {}) {
   const props: MiniPlayerProps = {
     mode: 'focus',
-    timeLeft: 25 * 60,
-    progressPercent: 0,
+    timeStore: createTimeStore(timeLeft),
+    totalDuration: 25 * 60,
     isRunning: false,
     focusGoal: '',
     settings: { ...DEFAULT_SETTINGS },
@@ -100,20 +103,27 @@ describe('MiniPlayer', () => {
   })
 
   it.each([
-    ['a running flow fills the line', { mode: 'flow', isRunning: true, progressPercent: 0 }, 1],
-    ['a paused flow empties it', { mode: 'flow', isRunning: false, progressPercent: 40 }, 0],
+    ['a running flow fills the line', { mode: 'flow', isRunning: true, timeLeft: 0 }, 1],
+    ['a paused flow empties it', { mode: 'flow', isRunning: false, timeLeft: 600 }, 0],
     [
       'a countdown follows its progress',
-      { mode: 'focus', isRunning: true, progressPercent: 42 },
+      { mode: 'focus', isRunning: true, timeLeft: 870, totalDuration: 1500 },
       0.42,
     ],
     [
       'a paused countdown keeps it',
-      { mode: 'longBreak', isRunning: false, progressPercent: 75 },
+      { mode: 'longBreak', isRunning: false, timeLeft: 225, totalDuration: 900 },
       0.75,
     ],
   ] as const)('%s', (_, state, share) => {
     renderMini(state)
     expect(progressFill().style.transform).toBe(`scaleX(${share})`)
+  })
+
+  it('follows the running time and its progress', () => {
+    const { props } = renderMini({ isRunning: true, timeLeft: 750, totalDuration: 1500 })
+    act(() => props.timeStore.set(375))
+    expect(time()).toHaveTextContent('06:15')
+    expect(progressFill().style.transform).toBe('scaleX(0.75)')
   })
 })

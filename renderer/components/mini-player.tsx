@@ -1,6 +1,8 @@
 import { Maximize2, Pause, Play, RotateCcw, SkipForward } from 'lucide-react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
+import { getProgressPercent } from '@/engine/modes'
+import { type TimeStore, useTimeLeft } from '@/engine/time-store'
 import { cn } from '@/lib/utils'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { formatClock } from '../../bridge/contract'
@@ -12,9 +14,9 @@ import { useModeLabel } from './use-mode-label'
 export interface MiniPlayerProps {
   mode: TimerMode
   /** Seconds left, or seconds elapsed in flow. */
-  timeLeft: number
-  /** Share of the countdown done, 0 to 100 (0 in flow). */
-  progressPercent: number
+  timeStore: TimeStore
+  /** The mode's full length in seconds (0 in flow). */
+  totalDuration: number
   isRunning: boolean
   focusGoal: string
   /** Read for `timerFont` only. */
@@ -30,8 +32,8 @@ const SIDE_BUTTON = 'text-white/70 hover:text-white'
 /** The compact timer that fills the floating mini window; everything but its buttons drags it. */
 export function MiniPlayer({
   mode,
-  timeLeft,
-  progressPercent,
+  timeStore,
+  totalDuration,
   isRunning,
   focusGoal,
   settings,
@@ -43,7 +45,12 @@ export function MiniPlayer({
   const { t } = useTranslation()
   const modeLabel = useModeLabel()(mode)
   const startLabel = isRunning ? t('pause') : t('start')
-  const progress = miniProgressShare(mode, isRunning, progressPercent)
+  const timeLeft = useTimeLeft(timeStore)
+  const progress = miniProgressShare(
+    mode,
+    isRunning,
+    getProgressPercent(mode, timeLeft, totalDuration),
+  )
 
   return (
     <div

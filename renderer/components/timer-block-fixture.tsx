@@ -1,13 +1,17 @@
 // Shared fixture of the timer block's tests: every input, with recording actions.
-import { render } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import { type ComponentProps } from 'react'
 import { vi } from 'vitest'
 import { TooltipProvider } from '@/components/ui/tooltip'
+import { createTimeStore } from '@/engine/time-store'
 import { type Task } from '@/storage/records'
 import { DEFAULT_SETTINGS } from '@/storage/settings'
 import { TimerBlock } from './timer-block'
 
 export type TimerBlockProps = ComponentProps<typeof TimerBlock>
+
+/** The block's inputs, with the shown seconds given as a number in place of the engine's store. */
+export type BlockInputs = Partial<Omit<TimerBlockProps, 'timeStore'>> & { timeLeft?: number }
 
 /** A task with readable defaults. */
 export function makeTask(id: string, fields: Partial<Task> = {}): Task {
@@ -23,10 +27,10 @@ export function makeTask(id: string, fields: Partial<Task> = {}): Task {
 }
 
 /** Inputs of an idle focus session with default settings and no tasks. */
-export function blockProps(overrides: Partial<TimerBlockProps> = {}): TimerBlockProps {
+export function blockProps({ timeLeft = 1500, ...overrides }: BlockInputs = {}): TimerBlockProps {
   return {
     mode: 'focus',
-    timeLeft: 1500,
+    timeStore: createTimeStore(timeLeft),
     isRunning: false,
     focusGoal: '',
     setFocusGoal: vi.fn(),
@@ -50,19 +54,25 @@ export function blockProps(overrides: Partial<TimerBlockProps> = {}): TimerBlock
   }
 }
 
-/** Renders the block inside a tooltip provider without delay; `rerender` takes new inputs. */
-export function renderBlock(overrides: Partial<TimerBlockProps> = {}) {
+/**
+ * Renders the block inside a tooltip provider without delay; `rerender` takes new inputs, and a
+ * new `timeLeft` reaches the block as the engine's ticks do, through its store.
+ */
+export function renderBlock(overrides: BlockInputs = {}) {
   const props = blockProps(overrides)
   const view = render(
     <TooltipProvider delayDuration={0}>
       <TimerBlock {...props} />
     </TooltipProvider>,
   )
-  const rerender = (next: Partial<TimerBlockProps>) =>
+  const rerender = ({ timeLeft, ...next }: BlockInputs) => {
+    if (timeLeft !== undefined) props.timeStore.set(timeLeft)
     view.rerender(
       <TooltipProvider delayDuration={0}>
         <TimerBlock {...props} {...next} />
       </TooltipProvider>,
     )
-  return { ...view, props, rerender }
+  }
+  const tick = (timeLeft: number) => act(() => props.timeStore.set(timeLeft))
+  return { ...view, props, rerender, tick }
 }

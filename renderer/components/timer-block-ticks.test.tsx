@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import type * as reactI18next from 'react-i18next'
 import { useTranslation } from 'react-i18next'
 import { describe, expect, it, vi } from 'vitest'
@@ -23,8 +23,9 @@ describe('TimerBlock ticks', () => {
   it.each([
     ['a countdown', 'focus', 1500, 1499],
     ['flow below the log minute', 'flow', 30, 31],
-  ] as const)('re-render only the block and its time in %s', (_case, mode, before, after) => {
-    const { rerender } = renderBlock({
+    ['flow past the log minute', 'flow', 61, 62],
+  ] as const)('render only the time text in %s', (_case, mode, before, after) => {
+    const { tick } = renderBlock({
       mode,
       timeLeft: before,
       isRunning: true,
@@ -32,10 +33,18 @@ describe('TimerBlock ticks', () => {
     })
     vi.mocked(useTranslation).mockClear()
     vi.mocked(WithTooltip).mockClear()
-    act(() => rerender({ timeLeft: after }))
-    expect(vi.mocked(useTranslation)).toHaveBeenCalledTimes(2)
-    // The time's tooltip, hidden all the while, is passed by; the text changes all the same.
+    tick(after)
+    // Neither the block, the time's button, its tooltip nor the controls render again.
+    expect(vi.mocked(useTranslation)).not.toHaveBeenCalled()
     expect(vi.mocked(WithTooltip)).not.toHaveBeenCalled()
     expect(document.body).toHaveTextContent(formatClock(after))
+  })
+
+  it('renders the controls again when a flow session becomes loggable', () => {
+    const { tick } = renderBlock({ mode: 'flow', timeLeft: 59, isRunning: true })
+    const log = screen.getByRole('button', { name: 'Log Flow session' })
+    expect(log).toBeDisabled()
+    tick(60)
+    expect(log).toBeEnabled()
   })
 })

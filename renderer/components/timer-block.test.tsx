@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { i18n } from '@/i18n/setup'
 import { type Settings } from '@/storage/settings'
-import { type TimerBlockProps, blockProps, makeTask, renderBlock } from './timer-block-fixture'
+import { type BlockInputs, blockProps, makeTask, renderBlock } from './timer-block-fixture'
 
 const PLACEHOLDER = 'What do you want to focus on?'
 
@@ -70,7 +70,7 @@ describe('TimerBlock visibility', () => {
 })
 
 describe('TimerBlock goal pill', () => {
-  it.each<[string, Partial<TimerBlockProps>, string, string | null]>([
+  it.each<[string, BlockInputs, string, string | null]>([
     ['placeholder without goal or tasks', {}, PLACEHOLDER, null],
     ['the goal', { focusGoal: 'Draft the essay' }, 'Draft the essay', null],
     [
@@ -220,7 +220,7 @@ const ACTIONS = [
 ] as const
 
 describe('TimerBlock controls', () => {
-  it.each<[string, (typeof ACTIONS)[number], unknown[], Partial<TimerBlockProps>]>([
+  it.each<[string, (typeof ACTIONS)[number], unknown[], BlockInputs]>([
     ['Reset (R)', 'resetTimer', [], {}],
     ['+5m (+)', 'addMinutes', [5], {}],
     ['Start (Space)', 'toggleStart', [], {}],
@@ -281,7 +281,7 @@ describe('TimerBlock controls', () => {
     ])
   })
 
-  it.each<[string, string, Partial<TimerBlockProps>]>([
+  it.each<[string, string, BlockInputs]>([
     ['Reset (R)', 'Reset (R)', {}],
     ['+5m (+)', '+5m (+)', {}],
     ['Start (Space)', 'Start (Space)', {}],

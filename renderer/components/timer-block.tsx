@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useTimeLeft } from '@/engine/time-store'
 import { type PomodoroEngine } from '@/engine/use-pomodoro'
 import { ControlPill } from './control-pill'
 import { GoalPill } from './goal-pill'
@@ -9,12 +10,13 @@ import { TaskQueuePopover } from './task-queue-popover'
 import { TimerDisplay } from './timer-display'
 import { useTimerFit } from './use-timer-fit'
 
-const LOG_MIN_SECONDS = 60
+/** A flow session can be logged once it has run for a minute. */
+const canLogFlow = (seconds: number) => seconds >= 60
 
 type TimerBlockProps = Pick<
   PomodoroEngine,
   | 'mode'
-  | 'timeLeft'
+  | 'timeStore'
   | 'isRunning'
   | 'focusGoal'
   | 'setFocusGoal'
@@ -38,12 +40,12 @@ type TimerBlockProps = Pick<
 }
 
 /**
- * The centre column of the main screen: goal pill, mode tabs, time and controls. Each tick
- * re-renders only the time; the other pieces are memoised on inputs that a tick leaves alone.
+ * The centre column of the main screen: goal pill, mode tabs, time and controls. A tick renders
+ * only the time's text; the column itself renders again when a flow session becomes loggable.
  */
 export function TimerBlock({
   mode,
-  timeLeft,
+  timeStore,
   isRunning,
   focusGoal,
   setFocusGoal,
@@ -70,6 +72,7 @@ export function TimerBlock({
   const toggleTaskMenu = useCallback(() => setIsTaskMenuOpen((open) => !open), [])
   const closeTaskMenu = useCallback(() => setIsTaskMenuOpen(false), [])
   const { columnRef, maxFontSize } = useTimerFit()
+  const canLog = useTimeLeft(timeStore, canLogFlow)
 
   const goalShown = isZenMode ? settings.zenShowGoal === true : settings.showGoal !== false
   const tabsShown = !isZenMode && settings.showModeTabs !== false
@@ -104,7 +107,7 @@ export function TimerBlock({
       )}
       {tabsShown && <ModeTabs mode={mode} switchMode={switchMode} />}
       <TimerDisplay
-        timeLeft={timeLeft}
+        timeStore={timeStore}
         timerSize={settings.timerSize}
         timerFont={settings.timerFont}
         maxFontSize={maxFontSize}
@@ -114,7 +117,7 @@ export function TimerBlock({
         <ControlPill
           mode={mode}
           isRunning={isRunning}
-          canLog={timeLeft >= LOG_MIN_SECONDS}
+          canLog={canLog}
           resetTimer={resetTimer}
           addMinutes={addMinutes}
           finishFlowSession={finishFlowSession}

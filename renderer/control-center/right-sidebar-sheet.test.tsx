@@ -19,7 +19,7 @@ vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 
 beforeAll(stubResizeObserver)
 
-const headerLine = () => within(sheet()).getByText(/ · /)
+const headerLine = () => within(sheet()).getByText(/·/)
 /** Stores statistics last active today, so that the day roll-over leaves them as they are. */
 const storeStats = (stats: object) =>
   localStorage.setItem(

@@ -7,6 +7,7 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
 import { useFocusReturn } from '@/components/use-focus-return'
 import { SEGMENT, useSegmentHighlight } from '@/components/use-segment-highlight'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
+import { type TimeStore } from '@/engine/time-store'
 import { countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
 import { soundEngine } from '@/sound/sound-engine'
@@ -15,7 +16,6 @@ import { type Stats } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { ActionsTab } from './actions-tab'
 import { countActiveChannels } from './clean-mix'
-import { sameWhileClosed } from './same-while-closed'
 import { SoundTab } from './sound-tab'
 import { ThemesTab } from './themes-tab'
 import { TimersTab } from './timers-tab'
@@ -30,7 +30,7 @@ export interface RightSidebarSheetProps {
   setSettings: (update: SettingsUpdate) => void
   stats: Stats
   mode: TimerMode
-  timeLeft: number
+  timeStore: TimeStore
   isRunning: boolean
   toggleStart: () => void
   resetTimer: () => void
@@ -176,7 +176,7 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
               <TabsContent value="actions" className={TAB_CONTENT}>
                 <ActionsTab
                   mode={props.mode}
-                  timeLeft={props.timeLeft}
+                  timeStore={props.timeStore}
                   isRunning={isRunning}
                   toggleStart={props.toggleStart}
                   resetTimer={props.resetTimer}
@@ -246,4 +246,4 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
       </SheetContent>
     </Sheet>
   )
-}, sameWhileClosed)
+})

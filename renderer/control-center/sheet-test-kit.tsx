@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { type ComponentType, useEffect, useState } from 'react'
 import { vi } from 'vitest'
-import { formatClock } from '../../bridge/contract'
+import { ClockText } from '@/components/clock-text'
 import { TooltipProvider } from '@/components/ui/tooltip'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { type Settings } from '@/storage/settings'
@@ -35,7 +35,9 @@ function Harness({ Sheet, outside, startOpen, expose }: HarnessProps) {
   const record = (name: string) => () => outside.push(name)
   return (
     <TooltipProvider delayDuration={0}>
-      <output aria-label="big time">{formatClock(engine.timeLeft)}</output>
+      <output aria-label="big time">
+        <ClockText store={engine.timeStore} />
+      </output>
       <Sheet
         isOpen={isOpen}
         onClose={() => {
@@ -46,7 +48,7 @@ function Harness({ Sheet, outside, startOpen, expose }: HarnessProps) {
         setSettings={engine.setSettings}
         stats={engine.stats}
         mode={engine.mode}
-        timeLeft={engine.timeLeft}
+        timeStore={engine.timeStore}
         isRunning={engine.isRunning}
         toggleStart={engine.toggleStart}
         resetTimer={engine.resetTimer}

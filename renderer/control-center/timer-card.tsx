@@ -1,6 +1,6 @@
 import { Plus, RotateCcw, SkipForward } from 'lucide-react'
 import { useTranslation } from 'react-i18next'
-import { formatClock } from '../../bridge/contract'
+import { ClockText } from '@/components/clock-text'
 import { WithTooltip } from '@/components/with-tooltip'
 import { cn } from '@/lib/utils'
 import { SheetCard } from './sheet-card'
@@ -16,7 +16,7 @@ const SMALL_BUTTON =
 export type TimerCardProps = Pick<
   RightSidebarSheetProps,
   | 'mode'
-  | 'timeLeft'
+  | 'timeStore'
   | 'isRunning'
   | 'toggleStart'
   | 'resetTimer'
@@ -28,7 +28,7 @@ export type TimerCardProps = Pick<
 /** The actions tab's timer card: time and mode, start, reset, skip, five more minutes, mode switch. */
 export function TimerCard({
   mode,
-  timeLeft,
+  timeStore,
   isRunning,
   toggleStart,
   resetTimer,
@@ -48,7 +48,7 @@ export function TimerCard({
       <div className="flex items-center justify-between gap-3 text-xs">
         <span className="font-medium text-white/85">{t('timerActionCenter')}</span>
         <span className="font-mono text-[#858585] tabular-nums">
-          {formatClock(timeLeft)} · {modeLabel(mode)}
+          <ClockText store={timeStore} /> · {modeLabel(mode)}
         </span>
       </div>
 

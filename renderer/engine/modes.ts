@@ -11,6 +11,16 @@ export const MODE_LABELS: Readonly<Record<TimerMode, string>> = {
   flow: 'Flow',
 }
 
+/** The timer as the tray, the title and the mini view read it. */
+export interface TimerReadout {
+  mode: TimerMode
+  /** Seconds left, or seconds elapsed in flow. */
+  timeLeft: number
+  isRunning: boolean
+  /** The mode's full length in seconds (0 in flow). */
+  totalDuration: number
+}
+
 type Durations = Pick<Settings, 'focusDuration' | 'shortBreakDuration' | 'longBreakDuration'>
 
 /** The settings field that holds each mode's minutes; flow counts as focus. */

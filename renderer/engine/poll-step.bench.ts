@@ -30,8 +30,8 @@ it('measures one poll step', () => {
   const elapsed = performance.now() - started
   console.log(
     `poll step: ${((elapsed / steps) * 1000).toFixed(1)} µs on average over ${steps} steps ` +
-      `(a new second every fifth step, each with its render)`,
+      `(a new second every fifth step, told to the time store)`,
   )
-  expect(result.current.timeLeft).toBe(5 * 60)
+  expect(result.current.timeStore.get()).toBe(5 * 60)
   vi.useRealTimers()
 })

@@ -1,19 +1,15 @@
 import { formatClock, type TrayTimerState } from '../../bridge/contract'
 import { type TimerMode } from '@/storage/settings'
-import { MODE_LABELS } from './modes'
+import { getProgressPercent, MODE_LABELS, type TimerReadout } from './modes'
 
 /** The timer as the shell's tray and taskbar show it. */
-export function toTrayTimerState(
-  mode: TimerMode,
-  timeLeft: number,
-  isRunning: boolean,
-  progressPercent: number,
-): TrayTimerState {
+export function toTrayTimerState(timer: TimerReadout): TrayTimerState {
+  const { mode, timeLeft, isRunning, totalDuration } = timer
   return {
     formattedTime: formatClock(timeLeft),
     modeLabel: MODE_LABELS[mode],
     isRunning,
-    progress: mode === 'flow' ? 0 : progressPercent / 100,
+    progress: getProgressPercent(mode, timeLeft, totalDuration) / 100,
   }
 }
 

@@ -15,7 +15,7 @@ vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 
 const START = new Date('2026-06-15T09:00:00.000Z')
 const clock = (engine: { current: PomodoroEngine }) => {
-  const s = Math.max(0, engine.current.timeLeft)
+  const s = Math.max(0, engine.current.timeStore.get())
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`
 }
 /** Moves the wall clock and lets the poll run, as real time passing would. */
@@ -67,7 +67,11 @@ describe('the countdown', () => {
     advance(25 * 60 * 1000 - 1000 - 1)
     expect(clock(engine)).toBe('00:01')
     advance(200)
-    expect(engine.current).toMatchObject({ mode: 'shortBreak', timeLeft: 300, isRunning: false })
+    expect(engine.current.readTimer()).toMatchObject({
+      mode: 'shortBreak',
+      timeLeft: 300,
+      isRunning: false,
+    })
     expect(chimes()).toEqual(['click', 'complete'])
     // The burst's drawing code arrives with its first use.
     await vi.dynamicImportSettled()
@@ -86,7 +90,7 @@ describe('the countdown', () => {
     act(() => engine.current.toggleStart())
     for (let i = 0; i < 320; i++) {
       advance(200)
-      seen.push(engine.current.timeLeft)
+      seen.push(engine.current.timeStore.get())
     }
     expect(seen).not.toContain(0)
   })
@@ -150,7 +154,11 @@ describe('the countdown', () => {
     const engine = startEngine({ autoStartBreaks: true, focusDuration: 1 })
     act(() => engine.current.toggleStart())
     advance(60_000)
-    expect(engine.current).toMatchObject({ mode: 'shortBreak', isRunning: true, timeLeft: 300 })
+    expect(engine.current.readTimer()).toMatchObject({
+      mode: 'shortBreak',
+      isRunning: true,
+      timeLeft: 300,
+    })
     advance(1_000)
     expect(clock(engine)).toBe('04:59')
   })
@@ -190,7 +198,7 @@ describe('settings while the timer stands', () => {
     const engine = startEngine()
     act(() => engine.current.setCustomDuration(minutes, mode))
     expect(engine.current.settings[field]).toBe(stored)
-    expect(engine.current.timeLeft).toBe(engine.current.settings.focusDuration * 60)
+    expect(engine.current.timeStore.get()).toBe(engine.current.settings.focusDuration * 60)
   })
 
   it('counts flow as focus for a custom duration, whatever mode is current', () => {
@@ -198,7 +206,7 @@ describe('settings while the timer stands', () => {
     act(() => engine.current.switchMode('shortBreak'))
     act(() => engine.current.setCustomDuration(45, 'flow'))
     expect(engine.current.settings).toMatchObject({ focusDuration: 45, shortBreakDuration: 5 })
-    expect(engine.current.timeLeft).toBe(300)
+    expect(engine.current.timeStore.get()).toBe(300)
   })
 
   it('writes every change of the settings whole', () => {
@@ -282,7 +290,7 @@ describe('flow', () => {
     expect(clock(engine)).toBe('12:40')
     vi.clearAllMocks()
     act(() => engine.current.finishFlowSession())
-    expect(engine.current).toMatchObject({ timeLeft: 0, isRunning: false })
+    expect(engine.current.readTimer()).toMatchObject({ timeLeft: 0, isRunning: false })
     expect(chimes()).toEqual(['complete'])
     expect(storedStats().history[0]).toMatchObject({ mode: 'flow', durationMinutes: 12 })
     expect(shown.at(-1)).toEqual({
@@ -299,7 +307,11 @@ describe('flow', () => {
     advance(59_000)
     vi.clearAllMocks()
     act(() => engine.current.skipNext())
-    expect(engine.current).toMatchObject({ mode: 'flow', timeLeft: 0, isRunning: false })
+    expect(engine.current.readTimer()).toMatchObject({
+      mode: 'flow',
+      timeLeft: 0,
+      isRunning: false,
+    })
     expect(chimes()).toEqual([])
     expect(shown).toEqual([])
     expect(storedStats().history).toEqual([])
@@ -310,7 +322,7 @@ describe('flow', () => {
     act(() => engine.current.switchMode('flow'))
     vi.clearAllMocks()
     act(() => engine.current.addMinutes(5))
-    expect(engine.current.timeLeft).toBe(0)
+    expect(engine.current.timeStore.get()).toBe(0)
     expect(chimes()).toEqual([])
   })
 })
@@ -462,15 +474,23 @@ describe('start-up and the page around the engine', () => {
     },
   )
 
-  it('keeps the document title', () => {
-    const engine = startEngine()
+  it('keeps the document title with every second, pause and mode', () => {
+    const engine = startEngine({ autoStartBreaks: true })
     expect(document.title).toBe('Ostrel - Minimalist Pomodoro')
     act(() => engine.current.toggleStart())
     advance(1_000)
     expect(document.title).toBe('24:59 • Focus - Ostrel')
+    advance(2_000)
+    expect(document.title).toBe('24:57 • Focus - Ostrel')
+    act(() => engine.current.toggleStart())
+    expect(document.title).toBe('Ostrel - Minimalist Pomodoro')
+    act(() => engine.current.toggleStart())
+    advance(24 * 60_000 + 57_000)
+    // The completion starts the break at once: its title shows the break's time and name.
+    expect(document.title).toBe('05:00 • Short Break - Ostrel')
   })
 
-  it('commits at most once per shown second while a countdown runs', () => {
+  it('leaves its host unrendered while a countdown runs, telling the store once a second', () => {
     let commits = 0
     let engine: PomodoroEngine | undefined
     function Probe() {
@@ -483,9 +503,12 @@ describe('start-up and the page around the engine', () => {
       </Profiler>,
     )
     act(() => engine!.toggleStart())
+    const seen: number[] = []
+    engine!.timeStore.subscribe(() => seen.push(engine!.timeStore.get()))
     commits = 0
     for (let i = 0; i < 300; i++) advance(200)
-    expect(engine!.timeLeft).toBe(25 * 60 - 60)
-    expect(commits).toBeLessThanOrEqual(60)
+    expect(engine!.timeStore.get()).toBe(25 * 60 - 60)
+    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => 25 * 60 - 1 - i))
+    expect(commits).toBe(0)
   })
 })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { i18n } from '@/i18n/setup'
 import { hasTranslationTable } from '@/i18n/translations'
 import { soundEngine } from '@/sound/sound-engine'
@@ -12,10 +12,11 @@ import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
-import { DURATION_FIELD, getDurationForMode, getProgressPercent, nextAfterFocus } from './modes'
+import { DURATION_FIELD, getDurationForMode, nextAfterFocus, type TimerReadout } from './modes'
 import { sendDesktopNotification } from './notify'
 import { logSession } from './session-log'
 import { createTask } from './tasks'
+import { createTimeStore } from './time-store'
 import { documentTitle } from './tray-state'
 import { useRefState } from './use-ref-state'
 
@@ -40,9 +41,8 @@ export function usePomodoro() {
   const [isRunning, setIsRunning, isRunningRef] = useRefState(() => false)
   const [cycleIndex, setCycleIndex, cycleIndexRef] = useRefState(() => 0)
   const [focusGoal, setFocusGoalValue, focusGoalRef] = useRefState(loadFocusGoal)
-  const [timeLeft, setTimeLeft, timeLeftRef] = useRefState(() =>
-    getDurationForMode('focus', settings),
-  )
+  const [timeStore] = useState(() => createTimeStore(getDurationForMode('focus', settings)))
+  const setTimeLeft = timeStore.set
 
   const targetEndRef = useRef<number | null>(null)
   const flowStartRef = useRef<number | null>(null)
@@ -62,14 +62,6 @@ export function usePomodoro() {
     flowStartRef.current = null
     completedRef.current = false
   }, [setIsRunning, stopPoll])
-
-  const showTime = useCallback(
-    (seconds: number) => {
-      // One commit per shown second: steps between two seconds change nothing.
-      if (seconds !== timeLeftRef.current) setTimeLeft(seconds)
-    },
-    [setTimeLeft, timeLeftRef],
-  )
 
   const recordFocusLog = useCallback(
     (minutes: number, kind: HistoryItem['mode']) => {
@@ -101,14 +93,14 @@ export function usePomodoro() {
       const next = nextAfterFocus(cycleIndexRef.current, current.sessionsBeforeLongBreak)
       setCycleIndex(next.cycleIndex)
       setMode(next.mode)
-      setTimeLeft(getDurationForMode(next.mode, current))
       setIsRunning(current.autoStartBreaks)
+      setTimeLeft(getDurationForMode(next.mode, current))
     } else {
       soundEngine.playChime('break')
       sendDesktopNotification('Break Ended', 'Ready to begin your next focus session?')
       setMode('focus')
-      setTimeLeft(getDurationForMode('focus', current))
       setIsRunning(current.autoStartFocus)
+      setTimeLeft(getDurationForMode('focus', current))
     }
   }, [
     settingsRef,
@@ -123,7 +115,7 @@ export function usePomodoro() {
 
   const finishFlowSession = useCallback(() => {
     if (modeRef.current !== 'flow') return
-    const minutes = Math.floor(timeLeftRef.current / 60)
+    const minutes = Math.floor(timeStore.get() / 60)
     halt()
     if (minutes >= 1) {
       soundEngine.playChime('complete')
@@ -135,7 +127,7 @@ export function usePomodoro() {
       )
     }
     setTimeLeft(0)
-  }, [modeRef, timeLeftRef, halt, recordFocusLog, setTimeLeft])
+  }, [modeRef, timeStore, halt, recordFocusLog, setTimeLeft])
 
   const toggleStart = useCallback(() => {
     soundEngine.playChime('click')
@@ -145,9 +137,9 @@ export function usePomodoro() {
     }
     const now = Date.now()
     if (modeRef.current === 'flow') {
-      flowStartRef.current = now - Math.max(0, timeLeftRef.current) * 1000
+      flowStartRef.current = now - Math.max(0, timeStore.get()) * 1000
     } else {
-      let seconds = timeLeftRef.current
+      let seconds = timeStore.get()
       if (seconds <= 0) {
         seconds = getDurationForMode(modeRef.current, settingsRef.current)
         setTimeLeft(seconds)
@@ -155,7 +147,7 @@ export function usePomodoro() {
       targetEndRef.current = now + seconds * 1000
     }
     setIsRunning(true)
-  }, [isRunningRef, modeRef, timeLeftRef, settingsRef, halt, setTimeLeft, setIsRunning])
+  }, [isRunningRef, modeRef, timeStore, settingsRef, halt, setTimeLeft, setIsRunning])
 
   const resetTimer = useCallback(() => {
     soundEngine.playChime('click')
@@ -207,10 +199,10 @@ export function usePomodoro() {
     (minutes: number) => {
       if (modeRef.current === 'flow') return
       soundEngine.playChime('click')
-      setTimeLeft(Math.max(1, timeLeftRef.current + minutes * 60))
+      setTimeLeft(Math.max(1, timeStore.get() + minutes * 60))
       if (targetEndRef.current !== null) targetEndRef.current += minutes * 60 * 1000
     },
-    [modeRef, timeLeftRef, setTimeLeft],
+    [modeRef, timeStore, setTimeLeft],
   )
 
   const setSettings = useCallback(
@@ -351,23 +343,23 @@ export function usePomodoro() {
     // Every step measures against the wall clock, so the display never drifts and a machine
     // that slept (or a page whose timers were held back) catches up at the next step.
     if (mode === 'flow') {
-      flowStartRef.current ??= Date.now() - Math.max(0, timeLeftRef.current) * 1000
+      flowStartRef.current ??= Date.now() - Math.max(0, timeStore.get()) * 1000
       const step = () =>
-        showTime(
+        setTimeLeft(
           Math.max(0, Math.floor((Date.now() - (flowStartRef.current ?? Date.now())) / 1000)),
         )
       step()
       pollRef.current = setInterval(step, FLOW_POLL_MS)
       return stopPoll
     }
-    targetEndRef.current ??= Date.now() + Math.max(0, timeLeftRef.current) * 1000
+    targetEndRef.current ??= Date.now() + Math.max(0, timeStore.get()) * 1000
     completedRef.current = false
     const step = () => {
       const targetEnd = targetEndRef.current
       if (targetEnd === null || completedRef.current) return
       const remaining = Math.max(0, Math.ceil((targetEnd - Date.now()) / 1000))
       if (remaining > 0) {
-        showTime(remaining)
+        setTimeLeft(remaining)
         return
       }
       completedRef.current = true
@@ -380,29 +372,34 @@ export function usePomodoro() {
     step()
     pollRef.current = setInterval(step, COUNTDOWN_POLL_MS)
     return stopPoll
-  }, [
-    isRunning,
-    mode,
-    stopPoll,
-    showTime,
-    timeLeftRef,
-    setTimeLeft,
-    setIsRunning,
-    handleSessionComplete,
-  ])
+  }, [isRunning, mode, stopPoll, timeStore, setTimeLeft, setIsRunning, handleSessionComplete])
 
+  /** The timer as it stands at this moment: the newest values, also between two renders. */
+  const readTimer = useCallback(
+    (): TimerReadout => ({
+      mode: modeRef.current,
+      timeLeft: timeStore.get(),
+      isRunning: isRunningRef.current,
+      totalDuration: getDurationForMode(modeRef.current, settingsRef.current),
+    }),
+    [modeRef, timeStore, isRunningRef, settingsRef],
+  )
+
+  // The title follows every second from the store, and a change of mode or running state here.
   useEffect(() => {
-    document.title = documentTitle(mode, timeLeft, isRunning)
-  }, [mode, timeLeft, isRunning])
-
-  const totalDuration = getDurationForMode(mode, settings)
-  const progressPercent = getProgressPercent(mode, timeLeft, totalDuration)
+    const showTitle = () => {
+      const timer = readTimer()
+      document.title = documentTitle(timer.mode, timer.timeLeft, timer.isRunning)
+    }
+    showTitle()
+    return timeStore.subscribe(showTitle)
+  }, [mode, isRunning, readTimer, timeStore])
 
   return {
     mode,
-    timeLeft,
-    totalDuration,
-    progressPercent,
+    timeStore,
+    readTimer,
+    totalDuration: getDurationForMode(mode, settings),
     isRunning,
     cycleIndex,
     focusGoal,
