@@ -1,5 +1,8 @@
 import { createContext } from 'react'
 
+/** How long after a pointer comes onto a trigger its tooltip opens, unless a provider says. */
+export const DEFAULT_DELAY_MS = 700
+
 /** Once one tooltip of a group has closed, another one opens at once for this long. */
 const SKIP_DELAY_MS = 300
 
@@ -30,4 +33,4 @@ export function createTooltipGroup(delayDuration: number): TooltipGroup {
   }
 }
 
-export const TooltipGroupContext = createContext(createTooltipGroup(700))
+export const TooltipGroupContext = createContext(createTooltipGroup(DEFAULT_DELAY_MS))

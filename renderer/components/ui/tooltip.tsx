@@ -18,13 +18,13 @@ import type * as React from 'react'
 import { createPortal } from 'react-dom'
 import { cn } from '@/lib/utils'
 import { Slot, useComposedRef } from './slot'
-import { TooltipGroupContext, createTooltipGroup } from './tooltip-group'
+import { DEFAULT_DELAY_MS, TooltipGroupContext, createTooltipGroup } from './tooltip-group'
 import { placeTooltip, type TooltipPlacement, type TooltipSide } from './tooltip-placement'
 import { usePresence } from './use-presence'
 
 /** Sets the opening delay of every tooltip inside it; the innermost provider wins. */
 function TooltipProvider({
-  delayDuration = 700,
+  delayDuration = DEFAULT_DELAY_MS,
   children,
 }: {
   delayDuration?: number
@@ -112,7 +112,7 @@ function Tooltip({ open: openProp, onOpenChange, children }: TooltipProps) {
 
   useEffect(() => {
     if (!open) return
-    hideOpenTooltip?.()
+    if (hideOpenTooltip !== hide) hideOpenTooltip?.()
     hideOpenTooltip = hide
     group.onOpen()
     return () => {
