@@ -1,23 +1,11 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { i18n } from '@/i18n/setup'
 import { type Settings } from '@/storage/settings'
 import { type BlockInputs, blockProps, makeTask, renderBlock } from './timer-block-fixture'
 
 const PLACEHOLDER = 'What do you want to focus on?'
-
-beforeAll(() => {
-  // The kit's tooltips measure their content; jsdom has no ResizeObserver.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  )
-})
 
 afterEach(() => {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 })

@@ -173,7 +173,7 @@ describe('TitleBar controls', () => {
     const { props } = renderTitleBar()
     const controlCenter = button('Control Center')
     expect(controlCenter).toHaveAttribute('title', 'Control Center (M)')
-    fireEvent.focus(controlCenter)
+    act(() => controlCenter.focus())
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Control Center (M)')
     fireEvent.click(controlCenter)
     expect(props.onOpenSidebar).toHaveBeenCalledOnce()

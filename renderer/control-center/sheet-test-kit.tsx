@@ -125,7 +125,7 @@ export function setOpen(harness: SheetHarness, open: boolean) {
   act(() => harness.setOpen(open))
 }
 
-/** jsdom has no ResizeObserver; the kit measures sliders, tooltips and scroll areas with one. */
+/** jsdom has no ResizeObserver; the kit measures sliders and scroll areas with one. */
 export function stubResizeObserver() {
   vi.stubGlobal(
     'ResizeObserver',
