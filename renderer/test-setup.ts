@@ -1,7 +1,28 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
-import { afterEach, beforeAll } from 'vitest'
+import { afterEach, beforeAll, vi } from 'vitest'
 import { i18n, initI18n } from '@/i18n/setup'
+import type * as classNames from '@/lib/utils'
+
+// The page joins class lists as they are, so every list a test renders must hold one class of
+// each kind: a second height or background would leave the winner to the style sheet's order.
+vi.mock('@/lib/utils', async (importOriginal) => {
+  const actual = await importOriginal<typeof classNames>()
+  const { classConflicts } = await import('@/lib/class-conflicts')
+  return {
+    ...actual,
+    cn: (...inputs: Parameters<typeof actual.cn>) => {
+      const list = actual.cn(...inputs)
+      const conflicts = classConflicts(list)
+      if (conflicts.length > 0) {
+        throw new Error(
+          `Classes overridden later in the same list: ${conflicts.join(' ')} in "${list}"`,
+        )
+      }
+      return list
+    },
+  }
+})
 
 // Every component test reads the English texts unless it switches language itself.
 beforeAll(() => {

@@ -2,6 +2,7 @@ import { Check, EyeOff, Plus, RotateCcw, SkipForward, SlidersHorizontal } from '
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/ui/button'
+import { cn } from '@/lib/utils'
 import { type TimerMode } from '@/storage/settings'
 import { WithTooltip } from './with-tooltip'
 import { StartPauseIcon } from './start-pause-icon'
@@ -22,7 +23,10 @@ interface ControlPillProps {
 
 // Below 640 px the controls draw a little tighter, so the longer start and pause labels of some
 // languages keep the row inside the smallest window.
-const ROUND = 'size-10 text-white/75 hover:text-white max-sm:size-9'
+const ROUND = 'text-white/75 hover:text-white max-sm:size-9'
+/** The two labelled round-ended buttons beside the start button. */
+const LABELLED =
+  "h-10 rounded-full px-3.5 text-sm font-medium text-white/85 hover:text-white max-sm:px-2.5 [&_svg:not([class*='size-'])]:size-4"
 const ICON = 'size-[18px]'
 
 /** The row of timer controls under the time. */
@@ -52,7 +56,7 @@ export const ControlPill = memo(function ControlPill({
       <WithTooltip label={reset} side="bottom">
         <Button
           variant="ghost"
-          size="icon"
+          size="icon-lg"
           aria-label={reset}
           onClick={() => resetTimer()}
           className={ROUND}
@@ -71,7 +75,8 @@ export const ControlPill = memo(function ControlPill({
               aria-label="Log Flow session"
               disabled={!canLog}
               onClick={() => finishFlowSession()}
-              className="h-10 gap-1.5 px-3.5 text-white/85 hover:text-white disabled:opacity-35 max-sm:px-2.5"
+              size={null}
+              className={cn(LABELLED, 'gap-1.5 disabled:opacity-35')}
             >
               <Check className="text-primary" aria-hidden />
               Log
@@ -84,7 +89,8 @@ export const ControlPill = memo(function ControlPill({
             variant="ghost"
             aria-label="+5m (+)"
             onClick={() => addMinutes(5)}
-            className="h-10 gap-1 px-3.5 text-white/85 hover:text-white max-sm:px-2.5"
+            size={null}
+            className={cn(LABELLED, 'gap-1 disabled:opacity-50')}
           >
             <Plus className="text-primary" aria-hidden />
             <span className="font-mono text-[13px]">5m</span>
@@ -96,7 +102,9 @@ export const ControlPill = memo(function ControlPill({
         <Button
           aria-label={start}
           onClick={() => toggleStart()}
-          className="mx-1 h-11 min-w-[7.5rem] gap-2 px-6 text-[15px] font-semibold shadow-md shadow-black/30 hover:bg-primary hover:opacity-85 max-sm:min-w-24 max-sm:px-4"
+          variant={null}
+          size={null}
+          className="mx-1 h-11 min-w-[7.5rem] gap-2 rounded-full bg-primary px-6 text-[15px] font-semibold text-primary-foreground shadow-md shadow-black/30 hover:opacity-85 disabled:opacity-50 max-sm:min-w-24 max-sm:px-4 [&_svg:not([class*='size-'])]:size-4"
         >
           <StartPauseIcon isRunning={isRunning} />
           <span key={startLabel} className="animate-fade-in">
@@ -108,7 +116,7 @@ export const ControlPill = memo(function ControlPill({
       <WithTooltip label={isFlow ? 'Finish & Log Flow' : skip} side="bottom">
         <Button
           variant="ghost"
-          size="icon"
+          size="icon-lg"
           aria-label={skip}
           onClick={() => skipNext()}
           className={ROUND}
@@ -120,7 +128,7 @@ export const ControlPill = memo(function ControlPill({
       <WithTooltip label={options} side="bottom">
         <Button
           variant="ghost"
-          size="icon"
+          size="icon-lg"
           aria-label={options}
           onClick={() => onOpenTimerOptions()}
           className={ROUND}
@@ -132,7 +140,7 @@ export const ControlPill = memo(function ControlPill({
       <WithTooltip label={zen} side="bottom">
         <Button
           variant="ghost"
-          size="icon"
+          size="icon-lg"
           aria-label={zen}
           onClick={() => onToggleZen()}
           className={ROUND}

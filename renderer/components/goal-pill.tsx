@@ -33,8 +33,8 @@ export const GoalPill = memo(function GoalPill({
         <span className="max-w-[230px] truncate font-medium">{text}</span>
         {badge !== null && (
           <Badge
-            variant="secondary"
-            className="bg-white/10 font-mono text-[11px] text-white/80 tabular-nums"
+            variant={null}
+            className="w-fit rounded-full border-transparent bg-white/10 font-mono text-[11px] text-white/80 tabular-nums"
           >
             {badge}
           </Badge>

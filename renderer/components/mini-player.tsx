@@ -8,7 +8,7 @@ import { type Settings, type TimerMode } from '@/storage/settings'
 import { formatClock } from '../../bridge/contract'
 import { miniProgressShare } from './mini-progress'
 import { StatusDot } from './status-dot'
-import { timerFontClass } from './timer-style'
+import { timerFontFace } from './timer-style'
 import { useModeLabel } from './use-mode-label'
 
 export interface MiniPlayerProps {
@@ -67,8 +67,8 @@ export function MiniPlayer({
         </span>
         <Button
           variant="ghost"
-          size="icon-sm"
-          className="app-no-drag size-7 text-white/60 hover:text-white [&_svg:not([class*='size-'])]:size-3.5"
+          size={null}
+          className="app-no-drag size-7 rounded-full text-white/60 hover:text-white [&_svg:not([class*='size-'])]:size-3.5"
           title="Expand to full window"
           aria-label="Expand to full window"
           onClick={onExitMini}
@@ -81,7 +81,7 @@ export function MiniPlayer({
           data-slot="mini-time"
           // The timer font's family only: the mini view keeps its own size and a medium weight.
           className={cn(
-            timerFontClass(settings.timerFont),
+            timerFontFace(settings.timerFont),
             'text-[36px] leading-none font-medium tabular-nums',
           )}
         >

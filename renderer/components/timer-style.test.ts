@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { TIMER_FONTS, TIMER_SIZES } from '@/engine/timer-options'
-import { fitTimerFontSize, timerFontClass, timerFontSize } from './timer-style'
+import { fitTimerFontSize, timerFontClass, timerFontFace, timerFontSize } from './timer-style'
 
 describe('timerFontSize', () => {
   it.each([
@@ -43,6 +43,9 @@ describe('timerFontClass', () => {
     const classes = timerFontClass(id).split(' ')
     expect(classes).toContain(family)
     expect(classes).toContain(weight)
+    const face = timerFontFace(id).split(' ')
+    expect(face).toContain(family)
+    expect(face.some((name) => /^font-(bold|medium)$/.test(name))).toBe(false)
   })
 
   it("draws each catalogue font in its dialog sample's family and weight", () => {

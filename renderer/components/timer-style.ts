@@ -15,10 +15,11 @@ const SIZE_SCALES: Readonly<Record<TimerSizeId, SizeScale>> = {
   '2xl': { percent: 34, min: 124, max: 280 },
 }
 
-const FONT_CLASSES: Readonly<Record<TimerFontId, string>> = {
-  sans: 'font-timer-sans font-bold tracking-tight',
-  mono: 'font-mono font-medium tracking-[-0.02em]',
-  serif: 'font-serif font-medium tracking-normal',
+/** Each timer font's family with its letter spacing, and its weight. */
+const FONT_CLASSES: Readonly<Record<TimerFontId, { face: string; weight: string }>> = {
+  sans: { face: 'font-timer-sans tracking-tight', weight: 'font-bold' },
+  mono: { face: 'font-mono tracking-[-0.02em]', weight: 'font-medium' },
+  serif: { face: 'font-serif tracking-normal', weight: 'font-medium' },
 }
 
 // Stored ids come from a record the user's machine holds, so only own keys count: a stored
@@ -35,7 +36,13 @@ export function timerFontSize(sizeId: string | undefined, windowHeight: number):
 
 /** Class names of the time text's family, weight and letter spacing; unknown ids as sans bold. */
 export function timerFontClass(fontId: string | undefined): string {
-  return lookup(FONT_CLASSES, fontId) ?? FONT_CLASSES.sans
+  const { face, weight } = lookup(FONT_CLASSES, fontId) ?? FONT_CLASSES.sans
+  return `${face} ${weight}`
+}
+
+/** The family and letter spacing alone, for a time that keeps a weight of its own. */
+export function timerFontFace(fontId: string | undefined): string {
+  return (lookup(FONT_CLASSES, fontId) ?? FONT_CLASSES.sans).face
 }
 
 /** What the timer column has to fit into, measured on the page. */

@@ -111,7 +111,7 @@ export const TitleBar = memo(function TitleBar({
               </Button>
             )}
             <Button
-              variant="ghost"
+              variant={null}
               size="icon-sm"
               className={cn(WINDOW_BUTTON, 'hover:bg-red-500/90')}
               title="Close"

@@ -112,7 +112,7 @@ export function ActionsTab({
 
       <section>
         <div className="mb-2.5 flex items-center justify-between">
-          <SectionHeading className="mb-0">{t('dailyPerformance')}</SectionHeading>
+          <SectionHeading flush>{t('dailyPerformance')}</SectionHeading>
           <button
             type="button"
             onClick={onHistory}

@@ -123,10 +123,8 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
       >
         <div className="flex items-start justify-between gap-3 px-5 pt-5 pb-4">
           <div className="min-w-0">
-            <SheetTitle className="text-lg font-semibold text-white">
-              {t('controlCenter')}
-            </SheetTitle>
-            <SheetDescription className="mt-0.5 text-xs text-[#858585]">
+            <SheetTitle className="text-lg text-white">{t('controlCenter')}</SheetTitle>
+            <SheetDescription className="mt-0.5 text-[#858585]">
               {t('controlCenterDesc')}
             </SheetDescription>
           </div>
@@ -143,13 +141,13 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
         <Tabs
           value={activeTab}
           onValueChange={(value) => isSheetTab(value) && setActiveTab(value)}
-          className="min-h-0 flex-1 gap-0"
+          className="min-h-0 flex-1"
         >
           <div className="px-5 pb-3">
             {/* Equal segments where the labels fit; a longer label widens its own segment. */}
             <TabsList
               ref={tabHighlight.setRow}
-              className="relative grid h-10 w-full grid-cols-[repeat(4,1fr)] rounded-2xl border border-white/[0.06] bg-white/[0.04] p-1"
+              className="relative grid h-10 w-full grid-cols-[repeat(4,1fr)] rounded-2xl border border-white/[0.06] bg-white/[0.04]"
             >
               <span
                 aria-hidden
@@ -161,7 +159,7 @@ export const RightSidebarSheet = memo(function RightSidebarSheet(props: RightSid
                   key={id}
                   value={id}
                   {...SEGMENT}
-                  className="relative gap-1.5 rounded-xl px-1.5 text-xs text-[#858585] hover:text-white data-[state=active]:bg-transparent data-[state=active]:text-primary data-[state=active]:text-primary-foreground"
+                  className="relative gap-1.5 rounded-xl px-1.5 text-xs whitespace-nowrap text-[#858585] hover:text-white data-[state=active]:text-primary-foreground"
                 >
                   <Icon className="size-3.5" aria-hidden />
                   <span>{t(label)}</span>

@@ -11,12 +11,17 @@ export function SheetCard({ className, ...props }: ComponentProps<'div'>) {
   )
 }
 
-/** A small heading over a group of controls. */
-export function SectionHeading({ className, ...props }: ComponentProps<'h3'>) {
+/** A small heading over a group of controls, 10 px above them unless `flush`. */
+export function SectionHeading({
+  className,
+  flush = false,
+  ...props
+}: ComponentProps<'h3'> & { flush?: boolean }) {
   return (
     <h3
       className={cn(
-        'mb-2.5 text-[11px] font-semibold tracking-wider text-[#858585] uppercase',
+        'text-[11px] font-semibold tracking-wider text-[#858585] uppercase',
+        !flush && 'mb-2.5',
         className,
       )}
       {...props}

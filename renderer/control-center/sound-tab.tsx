@@ -13,7 +13,9 @@ import { type HandleUpdate } from './use-settings-writers'
 const TOGGLE_ON_LEVEL = 60
 
 const SMALL_BUTTON =
-  'focus-visible:ring-ring/50 h-7 cursor-pointer rounded-lg px-2.5 text-[11px] font-medium transition-colors outline-none focus-visible:ring-[3px]'
+  'focus-visible:ring-ring/50 cursor-pointer text-[11px] font-medium transition-colors outline-none focus-visible:ring-[3px]'
+/** The shape of the header's two small buttons. */
+const SMALL_SHAPE = 'h-7 rounded-lg px-2.5'
 const SMALL_IDLE = 'bg-white/[0.06] text-white/75 hover:bg-white/10 hover:text-white'
 
 interface SoundTabProps {
@@ -79,6 +81,7 @@ export const SoundTab = memo(function SoundTab({
               onClick={togglePreview}
               className={cn(
                 SMALL_BUTTON,
+                SMALL_SHAPE,
                 isPreviewingMix
                   ? 'bg-primary text-primary-foreground hover:bg-primary/85'
                   : SMALL_IDLE,
@@ -88,7 +91,11 @@ export const SoundTab = memo(function SoundTab({
             </button>
           )}
           {activeChannelCount > 0 && (
-            <button type="button" onClick={muteAll} className={cn(SMALL_BUTTON, SMALL_IDLE)}>
+            <button
+              type="button"
+              onClick={muteAll}
+              className={cn(SMALL_BUTTON, SMALL_SHAPE, SMALL_IDLE)}
+            >
               Mute all
             </button>
           )}

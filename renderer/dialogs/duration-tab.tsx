@@ -62,8 +62,8 @@ export function DurationTab({
             aria-pressed={mode === subMode}
             onClick={() => onSubModeChange(mode)}
             className={cn(
-              'min-h-8 cursor-pointer rounded-lg px-2 py-1 text-xs leading-tight font-medium text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
-              mode === subMode && 'bg-[#242426] text-white',
+              'min-h-8 cursor-pointer rounded-lg px-2 py-1 text-xs leading-tight font-medium transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
+              mode === subMode ? 'bg-[#242426] text-white' : 'text-[#858585]',
             )}
           >
             {t(mode)}
@@ -88,8 +88,10 @@ export function DurationTab({
                 aria-pressed={chosen}
                 onClick={() => onPreset(minutes)}
                 className={cn(
-                  'flex h-10 cursor-pointer items-center justify-center gap-1.5 rounded-xl bg-white/5 font-mono text-sm text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
-                  chosen && 'bg-primary text-primary-foreground hover:text-primary-foreground',
+                  'flex h-10 cursor-pointer items-center justify-center gap-1.5 rounded-xl font-mono text-sm transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+                  chosen
+                    ? 'bg-primary text-primary-foreground'
+                    : 'bg-white/5 text-[#858585] hover:text-white',
                 )}
               >
                 {chosen && <CheckIcon aria-hidden className="size-3.5" />}
@@ -116,13 +118,17 @@ export function DurationTab({
               placeholder="1 - 240"
               value={customText}
               onChange={(event) => onCustomTextChange(event.target.value)}
-              className="h-10 [appearance:textfield] pr-14 font-mono [&::-webkit-inner-spin-button]:appearance-none [&::-webkit-outer-spin-button]:appearance-none"
+              className="[appearance:textfield] pr-14 font-mono [&::-webkit-inner-spin-button]:appearance-none [&::-webkit-outer-spin-button]:appearance-none"
             />
             <span className="pointer-events-none absolute top-1/2 right-3 -translate-y-1/2 text-xs text-[#858585]">
               {t('minutes')}
             </span>
           </div>
-          <Button type="submit" className="h-10 rounded-xl px-5">
+          <Button
+            type="submit"
+            size={null}
+            className="h-10 gap-2 rounded-xl px-5 text-sm font-medium disabled:opacity-50 [&_svg:not([class*='size-'])]:size-4"
+          >
             {t('apply')}
           </Button>
         </div>

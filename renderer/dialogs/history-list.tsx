@@ -1,11 +1,14 @@
 import { CalendarIcon, CircleCheckIcon, DownloadIcon } from 'lucide-react'
 import { useTranslation } from 'react-i18next'
-import { Button } from '@/components/ui/button'
+import { BUTTON_SHAPE, Button } from '@/components/ui/button'
+import { cn } from '@/lib/utils'
 import { ScrollArea } from '@/components/ui/scroll-area'
 import { type HistoryItem } from '@/storage/records'
 import { useModeLabel } from '@/components/use-mode-label'
 
 const LISTED = 30
+
+const EXPORT_BUTTON = cn(BUTTON_SHAPE, 'h-7 gap-1.5 px-2.5 text-xs')
 
 interface HistoryListProps {
   history: readonly HistoryItem[]
@@ -25,11 +28,11 @@ export function HistoryList({ history, onExportCsv, onExportJson }: HistoryListP
           {t('recentSessions')}
         </h3>
         <div className="flex gap-1.5">
-          <Button variant="outline" size="sm" className="h-7 px-2.5" onClick={onExportCsv}>
+          <Button variant="outline" size={null} className={EXPORT_BUTTON} onClick={onExportCsv}>
             <DownloadIcon aria-hidden className="size-3.5" />
             CSV
           </Button>
-          <Button variant="outline" size="sm" className="h-7 px-2.5" onClick={onExportJson}>
+          <Button variant="outline" size={null} className={EXPORT_BUTTON} onClick={onExportJson}>
             <DownloadIcon aria-hidden className="size-3.5" />
             JSON
           </Button>

@@ -35,13 +35,13 @@ export function LanguageModal({ settings, setSettings, onClose }: SettingsDialog
                   aria-pressed={chosen}
                   onClick={() => handleSelect(language.code)}
                   className={cn(
-                    'flex w-full cursor-pointer items-center gap-3 rounded-xl border border-transparent px-3 py-2.5 text-left transition-colors outline-none hover:bg-white/5 focus-visible:ring-[3px] focus-visible:ring-ring/50',
-                    chosen && 'border-primary bg-primary/10 hover:bg-primary/10',
+                    'flex w-full cursor-pointer items-center gap-3 rounded-xl border px-3 py-2.5 text-left transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+                    chosen ? 'border-primary bg-primary/10' : 'border-transparent hover:bg-white/5',
                   )}
                 >
                   <Badge
                     variant={chosen ? 'default' : 'secondary'}
-                    className="w-10 rounded-md font-mono uppercase"
+                    className="w-10 rounded-md font-mono text-xs uppercase"
                   >
                     {language.code}
                   </Badge>

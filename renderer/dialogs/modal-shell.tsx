@@ -12,7 +12,7 @@ export interface ModalShellProps {
   description?: string
   icon?: React.ReactNode
   children: React.ReactNode
-  /** Added to the panel's own classes; callers set the panel's width with it. */
+  /** Added to the panel's own classes; callers set the panel's width with it (else 32 rem). */
   className?: string
 }
 
@@ -24,7 +24,7 @@ export function ModalShell({
   description,
   icon,
   children,
-  className,
+  className = 'sm:max-w-lg',
 }: ModalShellProps) {
   const described = Boolean(description)
   const focusReturn = useFocusReturn(open)
@@ -47,17 +47,17 @@ export function ModalShell({
         }}
         onCloseAutoFocus={focusReturn.onCloseAutoFocus}
         className={cn(
-          'block gap-0 border-0 bg-[#111111]/95 p-0 text-white ring-0 backdrop-blur-2xl',
+          'block border-0 bg-[#111111]/95 text-white ring-0 backdrop-blur-2xl',
           className,
         )}
       >
         <header className="flex flex-col gap-1 bg-[#161618] py-5 pr-12 pl-6 text-left">
-          <DialogTitle className="flex items-center gap-2.5 text-base font-medium tracking-tight text-white [&>svg]:size-5 [&>svg]:shrink-0 [&>svg]:text-primary">
+          <DialogTitle className="flex items-center gap-2.5 text-base text-white [&>svg]:size-5 [&>svg]:shrink-0 [&>svg]:text-primary">
             {icon}
             {title}
           </DialogTitle>
           {described && (
-            <DialogDescription className="text-xs text-[#858585]">{description}</DialogDescription>
+            <DialogDescription className="text-[#858585]">{description}</DialogDescription>
           )}
         </header>
         <div className="p-6">{children}</div>

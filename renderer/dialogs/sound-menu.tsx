@@ -58,9 +58,10 @@ export function SoundMenu({ settings, setSettings, onClose }: SettingsDialogProp
                 aria-pressed={chosen}
                 onClick={() => update({ selectedAmbient: id })}
                 className={cn(
-                  'flex min-h-12 cursor-pointer items-center gap-2.5 rounded-xl border border-white/10 bg-white/5 px-3.5 py-1.5 text-left text-sm leading-tight text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
-                  chosen &&
-                    'border-primary bg-primary/10 font-bold text-primary ring-1 ring-primary/40 hover:text-primary',
+                  'flex min-h-12 cursor-pointer items-center gap-2.5 rounded-xl border px-3.5 py-1.5 text-left text-sm leading-tight transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+                  chosen
+                    ? 'border-primary bg-primary/10 font-bold text-primary ring-1 ring-primary/40'
+                    : 'border-white/10 bg-white/5 text-[#858585] hover:text-white',
                 )}
               >
                 <Icon aria-hidden className="size-4 shrink-0" />

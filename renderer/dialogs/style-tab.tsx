@@ -16,8 +16,8 @@ const MEDIUM = TIMER_SIZES.findIndex((size) => size.id === 'md')
 
 const choiceClass = (chosen: boolean) =>
   cn(
-    'cursor-pointer rounded-xl bg-white/5 text-[#858585] transition-colors outline-none hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50',
-    chosen && 'bg-primary text-primary-foreground hover:text-primary-foreground',
+    'cursor-pointer rounded-xl transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+    chosen ? 'bg-primary text-primary-foreground' : 'bg-white/5 text-[#858585] hover:text-white',
   )
 
 const stepClass =

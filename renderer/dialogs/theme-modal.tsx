@@ -30,9 +30,10 @@ export function ThemeModal({ settings, setSettings, onClose }: SettingsDialogPro
               aria-pressed={chosen}
               onClick={() => handleSelectWallpaper(wallpaper.id)}
               className={cn(
-                'flex cursor-pointer flex-col overflow-hidden rounded-2xl border border-white/10 bg-white/5 text-left transition-colors outline-none hover:border-white/25 focus-visible:ring-[3px] focus-visible:ring-ring/50',
-                chosen &&
-                  'border-primary bg-primary/10 ring-1 ring-primary/40 hover:border-primary',
+                'flex cursor-pointer flex-col overflow-hidden rounded-2xl border text-left transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50',
+                chosen
+                  ? 'border-primary bg-primary/10 ring-1 ring-primary/40'
+                  : 'border-white/10 bg-white/5 hover:border-white/25',
               )}
             >
               <div className={cn('relative h-24 w-full bg-linear-to-br', wallpaper.previewColor)}>

@@ -1,8 +1,9 @@
 import { ClockIcon, SlidersHorizontalIcon, TypeIcon } from 'lucide-react'
 import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Button } from '@/components/ui/button'
+import { BUTTON_SHAPE, Button } from '@/components/ui/button'
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
+import { cn } from '@/lib/utils'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { type SettingsDialogProps } from './dialog-props'
 import { type CountdownMode, DurationTab, storedMinutes } from './duration-tab'
@@ -16,7 +17,8 @@ export interface TimerOptionsModalProps extends SettingsDialogProps {
 
 type OptionsTab = 'duration' | 'style'
 
-const WRAPPING_TAB = 'min-h-8 py-1 text-center leading-tight whitespace-normal'
+const WRAPPING_TAB =
+  'min-h-8 gap-1.5 rounded-full px-3 py-1 text-center text-sm leading-tight whitespace-normal hover:text-foreground data-[state=active]:bg-primary data-[state=active]:text-primary-foreground'
 
 /** Minute presets and custom minutes per mode, and how the time is drawn; every choice applies at once. */
 export const TimerOptionsModal = memo(function TimerOptionsModal({
@@ -58,7 +60,7 @@ export const TimerOptionsModal = memo(function TimerOptionsModal({
     >
       <Tabs value={tab} onValueChange={(next) => setTab(next as OptionsTab)} className="gap-5">
         {/* A label too long for its half wraps at its spaces rather than being cut. */}
-        <TabsList className="h-auto min-h-10 w-full">
+        <TabsList className="inline-flex min-h-10 w-full rounded-full bg-white/5">
           <TabsTrigger value="duration" className={WRAPPING_TAB}>
             <ClockIcon aria-hidden />
             {t('durationPresets')}
@@ -84,7 +86,12 @@ export const TimerOptionsModal = memo(function TimerOptionsModal({
         </TabsContent>
       </Tabs>
       <div className="mt-6 flex justify-end">
-        <Button variant="secondary" className="px-6" onClick={onClose}>
+        <Button
+          variant="secondary"
+          size={null}
+          className={cn(BUTTON_SHAPE, 'h-9 gap-2 px-6 text-sm')}
+          onClick={onClose}
+        >
           {t('done')}
         </Button>
       </div>

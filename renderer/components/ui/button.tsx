@@ -2,8 +2,16 @@ import { cva, type VariantProps } from 'class-variance-authority'
 import type * as React from 'react'
 import { cn } from '@/lib/utils'
 
+/**
+ * The shape every size shares. A button that a caller shapes itself takes `size={null}` and gives
+ * its own, as one that a caller colours itself takes `variant={null}`: classes are joined, not
+ * merged, so a list never holds two of a kind.
+ */
+const BUTTON_SHAPE =
+  "rounded-full font-medium disabled:opacity-50 [&_svg:not([class*='size-'])]:size-4"
+
 const buttonVariants = cva(
-  "inline-flex shrink-0 cursor-pointer items-center justify-center gap-2 rounded-full text-sm font-medium whitespace-nowrap transition-[color,background-color,border-color,opacity,box-shadow] outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0 [&_svg:not([class*='size-'])]:size-4",
+  'inline-flex shrink-0 cursor-pointer items-center justify-center whitespace-nowrap transition-[color,background-color,border-color,opacity,box-shadow] outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none [&_svg]:pointer-events-none [&_svg]:shrink-0',
   {
     variants: {
       variant: {
@@ -14,11 +22,12 @@ const buttonVariants = cva(
         destructive: 'bg-destructive text-destructive-foreground hover:bg-destructive/85',
       },
       size: {
-        default: 'h-9 px-4',
-        sm: 'h-8 gap-1.5 px-3 text-xs',
-        lg: 'h-11 px-6',
-        icon: 'size-9',
-        'icon-sm': 'size-8',
+        default: `${BUTTON_SHAPE} h-9 gap-2 px-4 text-sm`,
+        sm: `${BUTTON_SHAPE} h-8 gap-1.5 px-3 text-xs`,
+        lg: `${BUTTON_SHAPE} h-11 gap-2 px-6 text-sm`,
+        icon: `${BUTTON_SHAPE} size-9 gap-2 text-sm`,
+        'icon-sm': `${BUTTON_SHAPE} size-8 gap-2 text-sm`,
+        'icon-lg': `${BUTTON_SHAPE} size-10 gap-2 text-sm`,
       },
     },
     defaultVariants: { variant: 'default', size: 'default' },
@@ -40,4 +49,4 @@ function Button({
   )
 }
 
-export { Button, buttonVariants }
+export { BUTTON_SHAPE, Button, buttonVariants }

@@ -48,7 +48,7 @@ function DialogContent({
       <DialogPrimitive.Content
         data-slot="dialog-content"
         className={cn(
-          'app-no-drag fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2.5rem)] w-[calc(100%-2rem)] -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto rounded-3xl bg-popover p-6 text-popover-foreground shadow-[0_24px_80px_rgb(0_0_0/0.75)] outline-none data-[state=closed]:animate-dialog-out data-[state=open]:animate-dialog-in sm:max-w-lg',
+          'app-no-drag fixed top-1/2 left-1/2 z-50 max-h-[calc(100dvh-2.5rem)] w-[calc(100%-2rem)] -translate-x-1/2 -translate-y-1/2 overflow-y-auto rounded-3xl shadow-[0_24px_80px_rgb(0_0_0/0.75)] outline-none data-[state=closed]:animate-dialog-out data-[state=open]:animate-dialog-in',
           className,
         )}
         {...props}
@@ -80,7 +80,7 @@ function DialogTitle({ className, ...props }: React.ComponentProps<typeof Dialog
   return (
     <DialogPrimitive.Title
       data-slot="dialog-title"
-      className={cn('text-base font-medium tracking-tight', className)}
+      className={cn('font-medium tracking-tight', className)}
       {...props}
     />
   )
@@ -93,7 +93,7 @@ function DialogDescription({
   return (
     <DialogPrimitive.Description
       data-slot="dialog-description"
-      className={cn('text-xs text-muted-foreground', className)}
+      className={cn('text-xs', className)}
       {...props}
     />
   )

@@ -47,7 +47,7 @@ function SheetContent({
       <SheetPrimitive.Content
         data-slot="sheet-content"
         className={cn(
-          'app-no-drag fixed inset-y-0 right-0 z-50 flex h-full w-3/4 flex-col bg-popover text-popover-foreground shadow-2xl outline-none data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in sm:max-w-sm',
+          'app-no-drag fixed z-50 flex flex-col text-popover-foreground outline-none data-[state=closed]:animate-sheet-out data-[state=open]:animate-sheet-in',
           className,
         )}
         {...props}
@@ -68,7 +68,7 @@ function SheetTitle({ className, ...props }: React.ComponentProps<typeof SheetPr
   return (
     <SheetPrimitive.Title
       data-slot="sheet-title"
-      className={cn('text-base font-semibold tracking-tight', className)}
+      className={cn('font-semibold tracking-tight', className)}
       {...props}
     />
   )
@@ -81,7 +81,7 @@ function SheetDescription({
   return (
     <SheetPrimitive.Description
       data-slot="sheet-description"
-      className={cn('text-xs text-muted-foreground', className)}
+      className={cn('text-xs', className)}
       {...props}
     />
   )
