@@ -7,12 +7,14 @@ import './sound/sound-engine'
 import './styles.css'
 
 // The stored language is in place before the first render, so the first frame already speaks it.
-await initI18n()
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <TooltipProvider>
-      <App />
-    </TooltipProvider>
-  </StrictMode>,
+// Waited for with a callback, not at the module's top level: a language table is a file of its own
+// that imports from this script, so a top-level wait for it would wait for itself.
+void initI18n().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TooltipProvider>
+        <App />
+      </TooltipProvider>
+    </StrictMode>,
+  ),
 )
