@@ -237,16 +237,18 @@ describe('Backgrounds video', () => {
     expect(onVideoTimeUpdate).toHaveBeenCalledTimes(2)
   })
 
-  it('listens on the clip for the two events it uses only', () => {
-    // A playing clip raises progress, time and buffering events several times a second; every
-    // listener on it runs for each of them while the timer runs beside it.
-    const listened: string[] = []
-    const add = vi.spyOn(EventTarget.prototype, 'addEventListener')
-    add.mockImplementation(function (this: EventTarget, type: string) {
-      if (this instanceof HTMLVideoElement) listened.push(type)
-    })
-    renderBackdrop()
-    expect(video()).not.toBeNull()
-    expect(listened.sort()).toEqual(['loadedmetadata', 'timeupdate'])
+  it("keeps the clip's frequent events from the page's other listeners", () => {
+    // React listens for every event inside its root in the capture phase; a playing clip raises a
+    // time update four times a second, and each would pass through React's event system.
+    const onVideoTimeUpdate = vi.fn()
+    const { container } = renderBackdrop({ onVideoTimeUpdate })
+    const heard: string[] = []
+    const listen = (event: Event) => heard.push(event.type)
+    container.addEventListener('timeupdate', listen, true)
+    container.addEventListener('progress', listen, true)
+    fireEvent.timeUpdate(video()!)
+    fireEvent.progress(video()!)
+    expect(onVideoTimeUpdate).toHaveBeenCalledTimes(1)
+    expect(heard).toEqual([])
   })
 })

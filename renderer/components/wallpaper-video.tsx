@@ -8,12 +8,17 @@ interface WallpaperVideoProps {
   onTimeUpdate: (video: HTMLVideoElement) => void
 }
 
+/** The clip's events that come again and again while it plays or loads. */
+const FREQUENT_EVENTS = ['timeupdate', 'progress'] as const
+
 /**
- * The wallpaper clip: muted, looping, inline, filling its layer. The element is made here rather
- * than rendered by React, because React listens on every media element for each of its twenty-odd
- * events, and a playing clip raises several a second that would each pass through React's event
- * system; here only the two wanted ones have listeners. One element stays for the component's
- * life, and a new clip only changes its source.
+ * The wallpaper clip: muted, looping, inline, filling its layer. One element stays for the
+ * component's life, and a new clip only changes its source.
+ *
+ * React listens for every event of every element inside its root, in the capture phase, and a
+ * playing clip raises a time update four times a second. So the element is made here rather than
+ * by React, and its frequent events are taken at the window, handled and stopped there: they
+ * never wake React's event system while the timer runs beside them.
  */
 export function WallpaperVideo({
   src,
@@ -34,15 +39,19 @@ export function WallpaperVideo({
     video.playsInline = true
     video.preload = 'auto'
     video.className = 'size-full object-cover'
+    const intercept = (event: Event) => {
+      if (event.target !== video) return
+      event.stopPropagation()
+      if (event.type === 'timeupdate') timeUpdated(video)
+    }
     const handleLoaded = () => loaded(video)
-    const handleTime = () => timeUpdated(video)
+    for (const type of FREQUENT_EVENTS) window.addEventListener(type, intercept, true)
     video.addEventListener('loadedmetadata', handleLoaded)
-    video.addEventListener('timeupdate', handleTime)
     holderRef.current?.append(video)
     videoRef.current = video
     return () => {
+      for (const type of FREQUENT_EVENTS) window.removeEventListener(type, intercept, true)
       video.removeEventListener('loadedmetadata', handleLoaded)
-      video.removeEventListener('timeupdate', handleTime)
       // A media element taken out of the document pauses by itself.
       video.remove()
       videoRef.current = null
