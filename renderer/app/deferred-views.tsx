@@ -24,6 +24,10 @@ export const TimerOptionsModal = deferred(() =>
 export const MiniPlayer = deferred(() =>
   import('../components/mini-player').then((module) => module.MiniPlayer),
 )
+export const TaskQueuePopover = deferred(() =>
+  import('../components/task-queue-popover').then((module) => module.TaskQueuePopover),
+)
+export const ZenGhost = deferred(() => import('./zen-ghost').then((module) => module.ZenGhost))
 
 const Sheet = deferred(() =>
   import('../control-center/right-sidebar-sheet').then((module) => module.RightSidebarSheet),
