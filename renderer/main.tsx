@@ -7,12 +7,14 @@ import './sound/sound-engine'
 import './styles.css'
 
 // The stored language is in place before the first render, so the first frame already speaks it.
-await initI18n()
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <TooltipProvider>
-      <App />
-    </TooltipProvider>
-  </StrictMode>,
+// Chained, not awaited at the module's top: a top-level await turns off the bundler's merging of
+// shared pieces into the first script, which then arrives as some thirty small files.
+void initI18n().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TooltipProvider>
+        <App />
+      </TooltipProvider>
+    </StrictMode>,
+  ),
 )
