@@ -2,6 +2,11 @@
 // fetches from its own folder the first time a part is wanted, so the page's first script stays small.
 import { type ComponentType, Suspense, useEffect, useState } from 'react'
 
+/** Logs a part of the page that could not be fetched; the caller tries again when next asked. */
+export function reportLoadFailure(error: unknown): void {
+  console.error('Failed to load part of the page:', error)
+}
+
 /**
  * A component fetched on its first render. Until it is in, it shows nothing and nothing else on
  * screen waits for it. It is not a suspending lazy component: React holds back the reveal of a
@@ -20,7 +25,7 @@ export function deferred<P extends object>(
       },
       (error: unknown) => {
         pending = undefined
-        console.error('Failed to load part of the page:', error)
+        reportLoadFailure(error)
       },
     ))
   return function Deferred(props: P) {
