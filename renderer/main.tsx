@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client'
 import { App } from './App'
 import { TooltipProvider } from './components/ui/tooltip'
 import { initI18n } from './i18n/setup'
-import './sound/sound-engine'
 import './styles.css'
 
 // The stored language is in place before the first render, so the first frame already speaks it.
