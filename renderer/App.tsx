@@ -6,7 +6,6 @@ import { useCustomVideoReload } from './app/use-custom-video-reload'
 import { useFullscreen } from './app/use-fullscreen'
 import { useMiniModeToShell, useTrayActions, useTrayStateToShell } from './app/use-shell-bridge'
 import { useZenMode } from './app/use-zen-mode'
-import { ZenGhost } from './app/zen-ghost'
 import {
   HistoryModal,
   LanguageModal,
@@ -16,6 +15,7 @@ import {
   SoundMenu,
   ThemeModal,
   TimerOptionsModal,
+  ZenGhost,
 } from './app/deferred-views'
 import { Backgrounds } from './components/backgrounds'
 import { StorageNotice } from './components/storage-notice'

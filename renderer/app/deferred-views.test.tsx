@@ -9,7 +9,7 @@ import {
 } from '@/control-center/sheet-test-kit'
 import { RightSidebarSheet } from './deferred-views'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('@/control-center/recording-sound-engine')).recordingSoundEngine,
 }))
 vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))

@@ -1,42 +1,7 @@
-// The views the first screen doesn't show. Each is a file of its own that the page fetches from its
-// own folder the first time the view opens, so the page's first script stays small.
-import { type ComponentType, memo, Suspense, useEffect, useState } from 'react'
+// The views the first screen doesn't show, each fetched the first time it opens.
+import { memo, useState } from 'react'
 import type { RightSidebarSheetProps } from '@/control-center/right-sidebar-sheet'
-
-/**
- * A component fetched on its first render. Until it is in, it shows nothing and nothing else on
- * screen waits for it. It is not a suspending lazy component: React holds back the reveal of a
- * suspended part by up to 300 ms to spare a flicker, and the first opening would wait for that.
- * A failed fetch is logged and tried again at the next opening.
- */
-function deferred<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded: ComponentType<P> | undefined
-  let pending: Promise<void> | undefined
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => {
-        Loaded = component
-      },
-      (error: unknown) => {
-        pending = undefined
-        console.error('Failed to load part of the page:', error)
-      },
-    ))
-  return function Deferred(props: P) {
-    const [, setArrived] = useState(false)
-    // Asked for at once, in the render that first wants it, not a frame later.
-    const arrival = Loaded ? undefined : fetchOnce()
-    useEffect(() => {
-      void arrival?.then(() => setArrived(true))
-    }, [arrival])
-    // A dialog may still wait for a language table; that wait stays inside the dialog.
-    return Loaded ? (
-      <Suspense>
-        <Loaded {...props} />
-      </Suspense>
-    ) : null
-  }
-}
+import { deferred } from '@/lib/deferred'
 
 export const HistoryModal = deferred(() =>
   import('../dialogs/history-modal').then((module) => module.HistoryModal),
@@ -59,6 +24,10 @@ export const TimerOptionsModal = deferred(() =>
 export const MiniPlayer = deferred(() =>
   import('../components/mini-player').then((module) => module.MiniPlayer),
 )
+export const TaskQueuePopover = deferred(() =>
+  import('../components/task-queue-popover').then((module) => module.TaskQueuePopover),
+)
+export const ZenGhost = deferred(() => import('./zen-ghost').then((module) => module.ZenGhost))
 
 const Sheet = deferred(() =>
   import('../control-center/right-sidebar-sheet').then((module) => module.RightSidebarSheet),

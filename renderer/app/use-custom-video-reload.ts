@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
-import { loadCustomVideoBlob } from '@/media/custom-video-store'
+import { reportLoadFailure } from '@/lib/deferred'
 
 /**
  * Brings the uploaded video back from the media store when the wallpaper is "custom" and the
@@ -16,9 +16,12 @@ export function useCustomVideoReload(
     // An upload or a removal made while the store answers re-runs this effect; the stale answer
     // must not bring the earlier video back over it.
     let current = true
-    void loadCustomVideoBlob().then((address) => {
-      if (address && current) setSettings((record) => ({ ...record, customWallpaper: address }))
-    })
+    // The media store is fetched only now: most starts show another wallpaper and never read it.
+    void import('@/media/custom-video-store')
+      .then((store) => store.loadCustomVideoBlob())
+      .then((address) => {
+        if (address && current) setSettings((record) => ({ ...record, customWallpaper: address }))
+      }, reportLoadFailure)
     return () => {
       current = false
     }

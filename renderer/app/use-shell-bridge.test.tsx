@@ -4,7 +4,7 @@ import { type TrayTimerState } from '../../bridge/contract'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { useTrayStateToShell } from './use-shell-bridge'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('@/engine/engine-test-kit')).fakeSoundEngine,
 }))
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { Tooltip, TooltipContent, TooltipTrigger } from '@/components/ui/tooltip'
 import { cn } from '@/lib/utils'
 
-interface ZenGhostProps {
+export interface ZenGhostProps {
   visible: boolean
   onExit: () => void
   onPointerEnter: () => void

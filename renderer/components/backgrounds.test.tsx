@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { midnightMeadowVideo, teaserVideo } from '@/theme/wallpapers'
@@ -45,6 +45,13 @@ function renderBackdrop(props: Partial<BackgroundsProps> = {}) {
 }
 
 const part = (slot: string) => document.querySelector<HTMLElement>(`[data-slot="${slot}"]`)
+/** A part of a painted scene, which arrives in a file of its own a moment after the backdrop. */
+const arrivedPart = (slot: string) =>
+  waitFor(() => {
+    const element = part(slot)
+    expect(element).not.toBeNull()
+    return element!
+  })
 const video = () => document.querySelector('video')
 
 /** The test runner's process, which reports rejected promises that nobody handled. */
@@ -105,17 +112,17 @@ describe('Backgrounds layers', () => {
 
   it.each(['deep-forest', 'nordic-lake', 'sunset-valley', 'aurora-peaks', 'midnight-sky'])(
     'draws the scene "%s" in its 1440 × 900 frame, cropped to cover',
-    (theme) => {
+    async (theme) => {
       renderBackdrop({ theme })
-      const scene = part('scene')!
+      const scene = await arrivedPart('scene')
       expect(scene).toHaveAttribute('viewBox', '0 0 1440 900')
       expect(scene).toHaveAttribute('preserveAspectRatio', 'xMidYMid slice')
     },
   )
 
-  it('puts sixty stars in the midnight sky', () => {
+  it('puts sixty stars in the midnight sky', async () => {
     renderBackdrop({ theme: 'midnight-sky' })
-    expect(part('stars')!.querySelectorAll('circle')).toHaveLength(60)
+    expect((await arrivedPart('stars')).querySelectorAll('circle')).toHaveLength(60)
   })
 
   it('is not drawn again when its parent renders with the same inputs', () => {

@@ -8,7 +8,7 @@ import { useDismiss } from './use-dismiss'
 
 const GOAL_LIMIT = 60
 
-interface TaskQueuePopoverProps {
+export interface TaskQueuePopoverProps {
   tasks: readonly Task[]
   activeTaskId: string | null
   focusGoal: string

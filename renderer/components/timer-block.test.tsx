@@ -15,6 +15,11 @@ const pill = () => screen.queryByRole('button', { name: PLACEHOLDER })
 const tabs = () => screen.queryByRole('button', { name: 'Flow' })
 const controls = () => screen.queryByRole('button', { name: 'Reset (R)' })
 const time = () => screen.getByRole('button', { name: '25:00' })
+/** Opens the queue from the pill; at its first opening it is fetched and arrives a moment later. */
+async function openQueue(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(pill()!)
+  return screen.findByRole('dialog', { name: 'Focus Queue' })
+}
 
 describe('TimerBlock visibility', () => {
   it.each<[string, boolean, Partial<Settings>, [boolean, boolean, boolean]]>([
@@ -91,8 +96,7 @@ describe('TimerBlock goal pill', () => {
   it('toggles the queue, and a press on the pill while open leaves it closed', async () => {
     const user = userEvent.setup()
     renderBlock()
-    await user.click(pill()!)
-    expect(screen.getByRole('dialog', { name: 'Focus Queue' })).toBeInTheDocument()
+    expect(await openQueue(user)).toBeInTheDocument()
     expect(pill()).toHaveAttribute('aria-expanded', 'true')
     await user.click(pill()!)
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
@@ -103,7 +107,7 @@ describe('TimerBlock goal pill', () => {
   it('closes the queue from its own close button', async () => {
     const user = userEvent.setup()
     renderBlock()
-    await user.click(pill()!)
+    await openQueue(user)
     await user.click(screen.getByRole('button', { name: 'Close Task Queue' }))
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
   })
@@ -111,7 +115,7 @@ describe('TimerBlock goal pill', () => {
   it('hides the open queue with the pill in zen and brings it back empty afterwards', async () => {
     const user = userEvent.setup()
     const { rerender } = renderBlock()
-    await user.click(pill()!)
+    await openQueue(user)
     await user.type(screen.getByPlaceholderText('Add a focus task...'), 'Half typed')
     await user.click(screen.getByTitle('Estimated Pomodoros (click to cycle)'))
     rerender({ isZenMode: true })

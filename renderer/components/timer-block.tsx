@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { TaskQueuePopover } from '@/app/deferred-views'
 import { useTimeLeft } from '@/engine/time-store'
 import { type PomodoroEngine } from '@/engine/use-pomodoro'
 import { ControlPill } from './control-pill'
 import { GoalPill } from './goal-pill'
 import { goalPillContent } from './goal-pill-content'
 import { ModeTabs } from './mode-tabs'
-import { TaskQueuePopover } from './task-queue-popover'
 import { TimerDisplay } from './timer-display'
 import { useTimerFit } from './use-timer-fit'
 

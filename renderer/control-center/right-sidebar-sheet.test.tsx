@@ -12,7 +12,7 @@ import {
   stubResizeObserver,
 } from './sheet-test-kit'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./recording-sound-engine')).recordingSoundEngine,
 }))
 vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))

@@ -13,7 +13,7 @@ import {
   stubResizeObserver,
 } from './sheet-test-kit'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./recording-sound-engine')).recordingSoundEngine,
 }))
 vi.mock('@/media/custom-video-store', () => ({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { soundEngine } from '@/sound/sound-engine'
+import { soundEngine } from '@/sound/sound-front'
 import { type AmbientMix } from '@/storage/settings'
 
 /**

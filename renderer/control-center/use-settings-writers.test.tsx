@@ -5,7 +5,7 @@ import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
 import { ambientCalls, clearAmbientCalls } from './recording-sound-engine'
 import { useSettingsWriters } from './use-settings-writers'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./recording-sound-engine')).recordingSoundEngine,
 }))
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import { type SettingsUpdate } from '@/engine/use-pomodoro'
-import { soundEngine } from '@/sound/sound-engine'
+import { soundEngine } from '@/sound/sound-front'
 import { type AmbientMix, type Settings } from '@/storage/settings'
 import { saveSettings } from '@/storage/write'
 import { cleanMix } from './clean-mix'

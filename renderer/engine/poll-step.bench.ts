@@ -5,7 +5,7 @@ import { expect, it, vi } from 'vitest'
 import { initI18n } from '@/i18n/setup'
 import { usePomodoro } from './use-pomodoro'
 
-vi.mock('@/sound/sound-engine', () => ({
+vi.mock('@/sound/sound-front', () => ({
   soundEngine: {
     playChime: () => {},
     setMix: () => {},

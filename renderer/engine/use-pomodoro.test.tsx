@@ -8,7 +8,7 @@ import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
 import { fakeSoundEngine, installNotifications } from './engine-test-kit'
 import { type PomodoroEngine, usePomodoro } from './use-pomodoro'
 
-vi.mock('@/sound/sound-engine', async () => ({
+vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./engine-test-kit')).fakeSoundEngine,
 }))
 vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))

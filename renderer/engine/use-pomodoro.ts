@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { i18n } from '@/i18n/setup'
 import { hasTranslationTable } from '@/i18n/translations'
-import { soundEngine } from '@/sound/sound-engine'
+import { soundEngine } from '@/sound/sound-front'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
 import { STORAGE_KEYS } from '@/storage/keys'
 import { loadSettings } from '@/storage/load-settings'

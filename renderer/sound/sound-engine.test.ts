@@ -35,20 +35,6 @@ afterEach(() => {
 })
 
 describe('the audio context', () => {
-  it('is not made by loading the page-wide instance, only by its first sound', async () => {
-    const browserContext = vi.fn(function () {
-      return new RecordingOfflineContext(1)
-    })
-    vi.stubGlobal('AudioContext', browserContext)
-    vi.resetModules()
-    const { soundEngine } = await import('./sound-engine')
-    expect(browserContext).not.toHaveBeenCalled()
-    soundEngine.playChime('click')
-    soundEngine.playChime('click')
-    expect(browserContext).toHaveBeenCalledTimes(1)
-    expect(soundEngine.ctx).toBe(browserContext.mock.results[0].value)
-  })
-
   it.each([
     ['an empty mix', {}],
     ['a mix of zeros', { rain: 0, brown: 0 }],

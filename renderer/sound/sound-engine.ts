@@ -160,6 +160,3 @@ export class SoundEngine {
     )
   }
 }
-
-/** The page's one sound engine; it makes no audio context until the first sound. */
-export const soundEngine = new SoundEngine()
