@@ -34,12 +34,7 @@ export default defineConfig({
     build: {
       // electron-vite leaves the page unminified by default; a smaller script starts faster.
       minify: true,
-      rolldownOptions: {
-        input: fromRoot('./renderer/index.html'),
-        // What the first screen needs arrives as one file: a request per shared piece cost the start
-        // a few milliseconds each.
-        output: { codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] } },
-      },
+      rolldownOptions: { input: fromRoot('./renderer/index.html') },
     },
   },
 })
