@@ -4,6 +4,7 @@ import { type TrayTimerState } from '../../bridge/contract'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { useTrayStateToShell } from './use-shell-bridge'
 
+vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('@/engine/engine-test-kit')).fakeSoundEngine,
 }))
@@ -49,5 +50,26 @@ describe('useTrayStateToShell', () => {
       state('24:59', 'Focus', true, 1 / 1500),
       state('05:00', 'Short Break', false),
     ])
+  })
+
+  it('goes from the last second of a session straight to the next one', () => {
+    localStorage.setItem(
+      'tidelark_settings',
+      JSON.stringify({ focusDuration: 1, autoStartBreaks: true }),
+    )
+    // The one-time migration that turns auto-start off has run already.
+    localStorage.setItem('tidelark_autostart_stop_fixed_v1', 'true')
+    const { result } = renderHook(() => {
+      const engine = usePomodoro()
+      useTrayStateToShell(engine.timeStore, engine.readTimer)
+      return engine
+    })
+    act(() => result.current.toggleStart())
+    act(() => vi.advanceTimersByTime(60_000))
+    expect(sent.slice(-2)).toEqual([
+      state('00:01', 'Focus', true, 59 / 60),
+      state('05:00', 'Short Break', true),
+    ])
+    expect(sent.map((message) => message.formattedTime)).not.toContain('00:00')
   })
 })

@@ -136,17 +136,16 @@ export function usePomodoro() {
       return
     }
     const now = Date.now()
+    let seconds = timeStore.get()
     if (modeRef.current === 'flow') {
-      flowStartRef.current = now - Math.max(0, timeStore.get()) * 1000
+      flowStartRef.current = now - Math.max(0, seconds) * 1000
     } else {
-      let seconds = timeStore.get()
-      if (seconds <= 0) {
-        seconds = getDurationForMode(modeRef.current, settingsRef.current)
-        setTimeLeft(seconds)
-      }
+      if (seconds <= 0) seconds = getDurationForMode(modeRef.current, settingsRef.current)
       targetEndRef.current = now + seconds * 1000
     }
+    // Running first, then the time: the time's listeners (tray, title) read the whole new state.
     setIsRunning(true)
+    setTimeLeft(seconds)
   }, [isRunningRef, modeRef, timeStore, settingsRef, halt, setTimeLeft, setIsRunning])
 
   const resetTimer = useCallback(() => {
@@ -365,7 +364,7 @@ export function usePomodoro() {
       completedRef.current = true
       stopPoll()
       targetEndRef.current = null
-      setTimeLeft(0)
+      // Straight to the next mode's time: a passing 00:00 would reach the tray and the title.
       setIsRunning(false)
       handleSessionComplete()
     }
