@@ -21,7 +21,7 @@ interface Waiting {
 
 /**
  * The page's sound engine as the rest of the page sees it. The synthesis is a file of its own,
- * fetched at the first call (the volumes are set as the page mounts, just after its first frame),
+ * fetched at the first call (the volumes are set as the page mounts),
  * so it stays out of the first script. Until it is in, the front keeps the latest volumes and mix
  * and the chimes asked for, and hands them over when it arrives. A sound asked for before then
  * makes the audio context at once: the browser lets a context start only within a user gesture,
@@ -97,7 +97,21 @@ export function createSoundFront(
   }
 }
 
+/**
+ * Resolves when the page is next idle, at the latest after half a second: asked for while the page
+ * mounts, the engine's file then comes after the first frame instead of before it.
+ */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 500 })
+    else setTimeout(resolve, 0)
+  })
+}
+
 /** The page's one sound engine; it makes no audio context until the first sound. */
 export const soundEngine = createSoundFront(() =>
-  import('./sound-engine').then((module) => module.SoundEngine),
+  whenIdle()
+    .then(() => import('./sound-engine'))
+    .then((module) => module.SoundEngine),
 )
