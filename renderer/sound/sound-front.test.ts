@@ -87,11 +87,15 @@ describe('the page-wide sound engine', () => {
 })
 
 describe('the sound front', () => {
-  it('fetches the engine at its first call, once while it is on its way', () => {
+  it('fetches the engine at its first sound, once while it is on its way', () => {
     const { front, load } = setUp()
-    expect(load).not.toHaveBeenCalled()
     front.setAmbientVolume(0.5)
     front.setSfxVolume(0.7)
+    front.stopAmbient()
+    front.setMix({ rain: 0 })
+    expect(load).not.toHaveBeenCalled()
+    front.playChime('click')
+    front.setMix({ rain: 30 })
     front.playChime('click')
     expect(load).toHaveBeenCalledTimes(1)
   })
@@ -113,11 +117,11 @@ describe('the sound front', () => {
     ['volumes', (front) => (front.setAmbientVolume(0.3), front.setSfxVolume(0.3))],
     ['a stop', (front) => front.stopAmbient()],
     ['a mix of zeros', (front) => front.setMix({ rain: 0, brown: 0 })],
-  ])('makes no context for %s before the engine is in', async (_, ask) => {
-    const { front, createContext, arrive } = setUp()
+  ])('makes no context and fetches nothing for %s', (_, ask) => {
+    const { front, createContext, load } = setUp()
     ask(front)
-    await arrive()
     expect(createContext).not.toHaveBeenCalled()
+    expect(load).not.toHaveBeenCalled()
   })
 
   it('makes the context at once for a mix that plays', () => {
@@ -152,14 +156,23 @@ describe('the sound front', () => {
   it('passes every call straight on once the engine is in', async () => {
     const { front, arrive } = setUp()
     front.setSfxVolume(0.5)
+    front.playChime('click')
     const engine = await arrive()
     front.playChime('break')
     front.setMix({ rain: 10 })
     front.stopAmbient()
-    expect(engine.calls).toEqual(['sfx 0.5', 'chime break', 'mix {"rain":10}', 'stop'])
+    front.setAmbientVolume(0.2)
+    expect(engine.calls).toEqual([
+      'sfx 0.5',
+      'chime click',
+      'chime break',
+      'mix {"rain":10}',
+      'stop',
+      'ambient 0.2',
+    ])
   })
 
-  it('logs a failed fetch, drops the chimes of the moment and fetches again at the next call', async () => {
+  it('logs a failed fetch, drops the chimes of the moment and fetches again at the next sound', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { front, load, answers, arrive } = setUp()
     front.setSfxVolume(0.3)
@@ -169,8 +182,10 @@ describe('the sound front', () => {
     await answers[0].done
     expect(logged).toHaveBeenCalledWith('Failed to load part of the page:', failure)
     front.setAmbientVolume(0.8)
+    expect(load).toHaveBeenCalledTimes(1)
+    front.playChime('break')
     expect(load).toHaveBeenCalledTimes(2)
     const engine = await arrive(1)
-    expect(engine.calls).toEqual(['ambient 0.8', 'sfx 0.3'])
+    expect(engine.calls).toEqual(['ambient 0.8', 'sfx 0.3', 'chime break'])
   })
 })

@@ -21,11 +21,11 @@ interface Waiting {
 
 /**
  * The page's sound engine as the rest of the page sees it. The synthesis is a file of its own,
- * fetched at the first call (the volumes are set as the page mounts),
- * so it stays out of the first script. Until it is in, the front keeps the latest volumes and mix
- * and the chimes asked for, and hands them over when it arrives. A sound asked for before then
- * makes the audio context at once: the browser lets a context start only within a user gesture,
- * and the press that asked for the sound is that gesture.
+ * fetched at the first sound (a chime or a mix that plays), so it stays out of the first script.
+ * Until it is in, the front keeps the latest volumes and mix and the chimes asked for, and hands
+ * them over when it arrives, a few milliseconds later. The first sound also makes the audio
+ * context at once: the browser lets a context start only within a user gesture, and the press that
+ * asked for the sound is that gesture.
  */
 export function createSoundFront(
   load: () => Promise<typeof SoundEngine>,
@@ -50,10 +50,9 @@ export function createSoundFront(
     waiting.chimes = []
     reportLoadFailure(error)
   }
-  /** The engine when it is in; otherwise asks for it, once at a time, and yields nothing. */
-  const ready = (): SoundEngine | undefined => {
-    loading ??= engine ? undefined : load().then(arrive, fail)
-    return engine
+  /** Asks for the engine unless it is in or on its way. */
+  const fetchEngine = () => {
+    if (!engine) loading ??= load().then(arrive, fail)
   }
   const makeContextNow = () => {
     if (early) return
@@ -68,50 +67,35 @@ export function createSoundFront(
 
   return {
     setAmbientVolume(vol) {
-      const arrived = ready()
-      if (arrived) arrived.setAmbientVolume(vol)
+      if (engine) engine.setAmbientVolume(vol)
       else waiting.ambientVolume = vol
     },
     setSfxVolume(vol) {
-      const arrived = ready()
-      if (arrived) arrived.setSfxVolume(vol)
+      if (engine) engine.setSfxVolume(vol)
       else waiting.sfxVolume = vol
     },
     setMix(mix) {
-      const arrived = ready()
-      if (arrived) return arrived.setMix(mix)
+      if (engine) return engine.setMix(mix)
       waiting.mix = mix
-      if (Object.values(mix).some((level) => level !== undefined && level > 0)) makeContextNow()
+      if (Object.values(mix).some((level) => level !== undefined && level > 0)) {
+        makeContextNow()
+        fetchEngine()
+      }
     },
     stopAmbient() {
-      const arrived = ready()
-      if (arrived) arrived.stopAmbient()
+      if (engine) engine.stopAmbient()
       else waiting.mix = undefined
     },
     playChime(type) {
-      const arrived = ready()
-      if (arrived) return arrived.playChime(type)
+      if (engine) return engine.playChime(type)
       waiting.chimes.push(type)
       makeContextNow()
+      fetchEngine()
     },
   }
 }
 
-/**
- * Resolves when the page is next idle, at the latest after half a second: asked for while the page
- * mounts, the engine's file then comes after the first frame instead of before it.
- */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 500 })
-    else setTimeout(resolve, 0)
-  })
-}
-
 /** The page's one sound engine; it makes no audio context until the first sound. */
 export const soundEngine = createSoundFront(() =>
-  whenIdle()
-    .then(() => import('./sound-engine'))
-    .then((module) => module.SoundEngine),
+  import('./sound-engine').then((module) => module.SoundEngine),
 )
