@@ -76,18 +76,20 @@ export function FeatureBento() {
         <TileText title="Floating Mini HUD & Tray">
           Shrink into an always-on-top mini window with a live system tray and taskbar progress.
         </TileText>
+        {/* In a tile too narrow for a whole row, its last item moves under the rest rather than
+            cutting or wrapping a label. */}
         <div className="space-y-2">
-          <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
             <LineIcon icon={layersIcon} className="size-4 text-[#858585]" />
             <span className="font-mono text-sm text-white tabular-nums">24:18</span>
-            <span className="ml-auto rounded-full bg-white px-2.5 py-0.5 text-[11px] font-medium text-black">
+            <span className="ml-auto rounded-full bg-white px-2.5 py-0.5 text-[11px] font-medium whitespace-nowrap text-black">
               Always on top
             </span>
           </div>
-          <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
             <LineIcon icon={listChecksIcon} className="size-4 shrink-0 text-[#858585]" />
-            <span className="min-w-0 flex-1 truncate text-sm text-white">Ship v1.1 release</span>
-            <span className="font-mono text-xs text-[#858585]">2/3</span>
+            <span className="min-w-0 flex-auto truncate text-sm text-white">Ship v1.1 release</span>
+            <span className="ml-auto font-mono text-xs text-[#858585]">2/3</span>
           </div>
         </div>
       </FeatureTile>
@@ -107,19 +109,22 @@ export function FeatureBento() {
               <p className="font-mono text-[11px] text-[#757575]">12-week heatmap · CSV</p>
             </div>
           </div>
-          <ul className="grid grid-cols-2 gap-2">
-            {SHORTCUTS.map((shortcut) => (
-              <li
-                key={shortcut.key}
-                className="flex min-w-0 items-center gap-2 rounded-md border border-[#212121] bg-background px-2 py-1.5"
-              >
-                <kbd className="rounded border border-[#2e2e2e] bg-[#181818] px-1.5 py-0.5 font-mono text-[10px] text-white">
-                  {shortcut.key}
-                </kbd>
-                <span className="truncate text-xs text-[#858585]">{shortcut.label}</span>
-              </li>
-            ))}
-          </ul>
+          {/* Two columns only where the tile leaves each chip room for its whole label. */}
+          <div className="@container">
+            <ul className="grid grid-cols-1 gap-2 @min-[18rem]:grid-cols-2">
+              {SHORTCUTS.map((shortcut) => (
+                <li
+                  key={shortcut.key}
+                  className="flex min-w-0 items-center gap-1.5 rounded-md border border-[#212121] bg-background px-1.5 py-1.5"
+                >
+                  <kbd className="rounded border border-[#2e2e2e] bg-[#181818] px-1.5 py-0.5 font-mono text-[10px] text-white">
+                    {shortcut.key}
+                  </kbd>
+                  <span className="truncate text-xs text-[#858585]">{shortcut.label}</span>
+                </li>
+              ))}
+            </ul>
+          </div>
         </div>
       </FeatureTile>
     </div>
