@@ -65,7 +65,8 @@ export function ControlDrawer({
               aria-pressed={scene.id === sceneId}
               onClick={() => onScene(scene.id)}
               className={cn(
-                'h-10 rounded-lg border px-1.5 text-xs whitespace-nowrap transition-colors',
+                // A label too long for a narrow drawer's button wraps between its words.
+                'min-h-10 rounded-lg border px-1.5 py-1 text-xs leading-tight transition-colors',
                 scene.id === sceneId
                   ? 'border-white bg-white font-medium text-black'
                   : 'border-white/10 bg-white/5 text-white/75 hover:text-white',

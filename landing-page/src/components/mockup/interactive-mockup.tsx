@@ -3,6 +3,7 @@
 import eyeIcon from 'lucide/dist/esm/icons/eye.mjs'
 import { type KeyboardEvent, useRef, useState } from 'react'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'
 import { ControlPill } from './control-pill'
@@ -224,7 +225,7 @@ export function InteractiveMockup() {
           </button>
         ) : (
           <p className="text-center font-mono text-[10px] text-balance text-white/55 sm:text-[11px]">
-            Click demo · Space start · M Control Center · H Zen
+            <Separated text="Click demo · Space start · M Control Center · H Zen" />
           </p>
         )}
       </div>
