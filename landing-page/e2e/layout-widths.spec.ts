@@ -53,14 +53,22 @@ test.describe('separator dots', () => {
       })
     }
 
-    test(`at ${width} px no system's meta line begins with a separator`, async ({ page }) => {
+    test(`at ${width} px no system's meta line or install steps begin a line with a separator`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 800 })
-      await page.goto('/')
+      await loadWhole(page, '/')
       const systems = page.getByRole('group', { name: 'Choose your system' })
+      const guide = page.locator('#guide')
       for (const system of ['Windows', 'macOS', 'Linux']) {
         await systems.getByRole('button', { name: system }).click()
         await expect(systems.getByRole('button', { name: system })).toHaveAttribute(
           'aria-pressed',
+          'true',
+        )
+        await guide.getByRole('tab', { name: system }).click()
+        await expect(guide.getByRole('tab', { name: system })).toHaveAttribute(
+          'aria-selected',
           'true',
         )
         expect(await leadingSeparators(page), system).toEqual([])

@@ -2,6 +2,7 @@ import filmIcon from 'lucide/dist/esm/icons/film.mjs'
 import layersIcon from 'lucide/dist/esm/icons/layers.mjs'
 import listChecksIcon from 'lucide/dist/esm/icons/list-checks.mjs'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
 import { FeatureTile, TileText } from './feature-tile'
 
@@ -106,7 +107,9 @@ export function FeatureBento() {
             </span>
             <div className="min-w-0">
               <p className="truncate text-sm text-white">cozy-fireplace.mp4</p>
-              <p className="font-mono text-[11px] text-[#757575]">12-week heatmap · CSV</p>
+              <p className="font-mono text-[11px] text-[#757575]">
+                <Separated text="12-week heatmap · CSV" />
+              </p>
             </div>
           </div>
           {/* Two columns only where the tile leaves each chip room for its whole label. */}

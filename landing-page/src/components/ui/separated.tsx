@@ -8,7 +8,7 @@ import { Fragment, type ReactNode } from 'react'
 export function Separated({ text, end }: { text: string; end?: ReactNode }) {
   const parts = text.split(' · ')
   return parts.map((part, index) => (
-    <Fragment key={part}>
+    <Fragment key={index}>
       {index > 0 && ' '}
       <span className="whitespace-nowrap">
         {part}
