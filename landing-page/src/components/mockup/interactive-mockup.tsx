@@ -107,11 +107,10 @@ export function InteractiveMockup() {
 
   const toggleDrawer = () => (isDrawerOpen ? closeDrawer() : openDrawer())
 
-  /** An opener that is a control of the box (not the page around it, nor the box itself). */
+  /** The opener, if it lies in the box: the focus is never sent back out to the page. */
   const openerIn = (opener: Element | null) =>
-    opener instanceof HTMLElement && opener !== boxRef.current && boxRef.current?.contains(opener)
-      ? opener
-      : null
+    opener instanceof HTMLElement && boxRef.current?.contains(opener) ? opener : null
+
   const toggleSound = () => setSoundOn((on) => !on)
 
   const handleCanvasKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
