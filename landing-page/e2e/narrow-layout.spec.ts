@@ -48,12 +48,12 @@ for (const width of [390, 320]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 844 }, userAgent: LINUX_AGENT })
 
-    test('no line of the download meta ends on a separator', async ({ page }) => {
+    test('no line of the download meta begins with a separator', async ({ page }) => {
       await page.goto('/')
       const meta = page.locator('#download p')
       const lines = await lineTexts(meta)
       expect(lines.join(' ')).toBe('.deb / .AppImage · v1.2.0 · Open Source · Zero telemetry')
-      for (const line of lines) expect(line).not.toMatch(/·$/)
+      for (const line of lines) expect(line).not.toMatch(/^·/)
     })
   })
 }

@@ -13,7 +13,7 @@ const LINK =
 /** The page the host answers for a path with no file: plain links back into the site. */
 export default function NotFound() {
   return (
-    <div className="flex min-h-screen flex-col items-center justify-center bg-background px-5 py-24 text-center font-sans text-white">
+    <main className="flex min-h-screen flex-col items-center justify-center bg-background px-5 py-24 text-center font-sans text-white">
       <a href="/" className="flex items-center gap-2.5 font-semibold tracking-tight">
         <LogoMark size={28} alt="Ostrel Logo" />
         <span>Ostrel</span>
@@ -39,6 +39,6 @@ export default function NotFound() {
           Install on Linux
         </a>
       </div>
-    </div>
+    </main>
   )
 }

@@ -6,6 +6,7 @@ import { ReleaseArchiveCard } from '@/components/changelog/release-archive-card'
 import { ExternalLink } from '@/components/site/external-link'
 import { SiteNavbar } from '@/components/site/site-navbar'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { APP_VERSION, CHANGELOG, GITLAB_RELEASES_URL } from '@/data/releases'
 
 export const metadata: Metadata = {
@@ -27,7 +28,9 @@ export default function ChangelogPage() {
           Back to home
         </a>
         <p className="mt-10 font-mono text-xs text-[#757575]">
-          Release Archive · {CHANGELOG.length} versions · Latest v{APP_VERSION}
+          <Separated
+            text={`Release Archive · ${CHANGELOG.length} versions · Latest v${APP_VERSION}`}
+          />
         </p>
         <h1 className="mt-5 text-4xl font-semibold tracking-tight text-balance sm:text-6xl">
           <span className="block text-white">Changelog.</span>

@@ -30,6 +30,7 @@ function useAgent(userAgent: string) {
 }
 
 const primaryLink = () => screen.getByRole('link', { name: /Download for|Install on/ })
+const metaLine = () => screen.getByText('Zero telemetry').closest('p')
 
 describe('OsDownloadSelector', () => {
   it('shows the Linux variant until the first frame, whatever the visitor runs', () => {
@@ -51,7 +52,7 @@ describe('OsDownloadSelector', () => {
     expect(primaryLink()).toHaveAttribute('href', url)
     expect(primaryLink()).toHaveAttribute('target', '_blank')
     expect(primaryLink()).toHaveAttribute('rel', 'noopener noreferrer')
-    expect(screen.getByText(meta)).toBeInTheDocument()
+    expect(metaLine()).toHaveTextContent(meta)
   })
 
   it('lets a pill change the offer, and never detects again', () => {

@@ -3,6 +3,7 @@ import downloadIcon from 'lucide/dist/esm/icons/download.mjs'
 import { type ReactNode } from 'react'
 import { ExternalLink } from '@/components/site/external-link'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { installerUrl } from '@/data/installers'
 import { OS_ORDER, type OSType } from './detect-os'
 import { OS_CONFIG } from './os-config'
@@ -33,16 +34,25 @@ function PrimaryButton({ id }: { id: OSType }) {
   )
 }
 
-/** The meta line under the button; the separator travels with the text after it. */
+const DIM_DOT = (
+  <>
+    {' '}
+    <span className="text-[#3a3a3a]">·</span>
+  </>
+)
+
+/** The meta line under the button; a line that breaks at a separator keeps it at its end. */
 function MetaLine({ id }: { id: OSType }) {
   const os = OS_CONFIG[id]
   return (
     <p className="font-mono text-xs text-[#757575]">
-      <span className="whitespace-nowrap sm:hidden">{os.metaShort}</span>
-      <span className="hidden sm:inline">{os.meta}</span>{' '}
-      <span className="whitespace-nowrap">
-        <span className="text-[#3a3a3a]">·</span> Open Source · Zero telemetry
+      <span className="sm:hidden">
+        <Separated text={os.metaShort} end={DIM_DOT} />
       </span>
+      <span className="hidden sm:inline">
+        <Separated text={os.meta} end={DIM_DOT} />
+      </span>{' '}
+      <Separated text="Open Source · Zero telemetry" />
     </p>
   )
 }

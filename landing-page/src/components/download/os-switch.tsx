@@ -49,7 +49,9 @@ export function OsSwitch({ centred, primary, meta, pill }: OsSwitchProps) {
               aria-pressed={id === selectedOS}
               onClick={() => setSelectedOS(id)}
               className={clsx(
-                'inline-flex h-10 flex-1 items-center justify-center gap-2 rounded-full px-4 text-sm transition-colors sm:flex-none',
+                // On the narrowest phones the three pills share what room there is by their
+                // own widths, with less padding, so none runs past the group.
+                'inline-flex h-10 flex-auto items-center justify-center gap-1.5 rounded-full px-2 text-sm transition-colors sm:flex-none sm:gap-2 sm:px-4',
                 id === selectedOS ? 'bg-[#212121] text-white' : 'text-[#858585] hover:text-white',
               )}
             >

@@ -2,6 +2,7 @@ import filmIcon from 'lucide/dist/esm/icons/film.mjs'
 import layersIcon from 'lucide/dist/esm/icons/layers.mjs'
 import listChecksIcon from 'lucide/dist/esm/icons/list-checks.mjs'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { MIXER_ROWS, SHORTCUTS } from './feature-samples'
 import { FeatureTile, TileText } from './feature-tile'
 
@@ -76,18 +77,20 @@ export function FeatureBento() {
         <TileText title="Floating Mini HUD & Tray">
           Shrink into an always-on-top mini window with a live system tray and taskbar progress.
         </TileText>
+        {/* In a tile too narrow for a whole row, its last item moves under the rest rather than
+            cutting or wrapping a label. */}
         <div className="space-y-2">
-          <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
             <LineIcon icon={layersIcon} className="size-4 text-[#858585]" />
             <span className="font-mono text-sm text-white tabular-nums">24:18</span>
-            <span className="ml-auto rounded-full bg-white px-2.5 py-0.5 text-[11px] font-medium text-black">
+            <span className="ml-auto rounded-full bg-white px-2.5 py-0.5 text-[11px] font-medium whitespace-nowrap text-black">
               Always on top
             </span>
           </div>
-          <div className="flex items-center gap-3 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2 rounded-lg border border-[#212121] bg-background px-3 py-2.5">
             <LineIcon icon={listChecksIcon} className="size-4 shrink-0 text-[#858585]" />
-            <span className="min-w-0 flex-1 truncate text-sm text-white">Ship v1.1 release</span>
-            <span className="font-mono text-xs text-[#858585]">2/3</span>
+            <span className="min-w-0 flex-auto truncate text-sm text-white">Ship v1.1 release</span>
+            <span className="ml-auto font-mono text-xs text-[#858585]">2/3</span>
           </div>
         </div>
       </FeatureTile>
@@ -104,22 +107,27 @@ export function FeatureBento() {
             </span>
             <div className="min-w-0">
               <p className="truncate text-sm text-white">cozy-fireplace.mp4</p>
-              <p className="font-mono text-[11px] text-[#757575]">12-week heatmap · CSV</p>
+              <p className="font-mono text-[11px] text-[#757575]">
+                <Separated text="12-week heatmap · CSV" />
+              </p>
             </div>
           </div>
-          <ul className="grid grid-cols-2 gap-2">
-            {SHORTCUTS.map((shortcut) => (
-              <li
-                key={shortcut.key}
-                className="flex min-w-0 items-center gap-2 rounded-md border border-[#212121] bg-background px-2 py-1.5"
-              >
-                <kbd className="rounded border border-[#2e2e2e] bg-[#181818] px-1.5 py-0.5 font-mono text-[10px] text-white">
-                  {shortcut.key}
-                </kbd>
-                <span className="truncate text-xs text-[#858585]">{shortcut.label}</span>
-              </li>
-            ))}
-          </ul>
+          {/* Two columns only where the tile leaves each chip room for its whole label. */}
+          <div className="@container">
+            <ul className="grid grid-cols-1 gap-2 @min-[18rem]:grid-cols-2">
+              {SHORTCUTS.map((shortcut) => (
+                <li
+                  key={shortcut.key}
+                  className="flex min-w-0 items-center gap-1.5 rounded-md border border-[#212121] bg-background px-1.5 py-1.5"
+                >
+                  <kbd className="rounded border border-[#2e2e2e] bg-[#181818] px-1.5 py-0.5 font-mono text-[10px] text-white">
+                    {shortcut.key}
+                  </kbd>
+                  <span className="truncate text-xs text-[#858585]">{shortcut.label}</span>
+                </li>
+              ))}
+            </ul>
+          </div>
         </div>
       </FeatureTile>
     </div>

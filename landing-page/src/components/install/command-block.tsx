@@ -13,7 +13,14 @@ export function CommandBlock({ lines }: { lines: string[] }) {
         </span>
         <CopyButton text={lines.join(' && ')} id="block" />
       </div>
-      <div className="scroll-fade-x px-4 py-3 font-mono text-[13px] leading-6 text-white">
+      {/* A command wider than the box scrolls sideways; the box takes the focus so that the
+          keyboard can scroll it too. */}
+      <div
+        role="region"
+        aria-label={`Terminal: ${lines.join(' && ')}`}
+        tabIndex={0}
+        className="scroll-fade-x px-4 py-3 font-mono text-[13px] leading-6 text-white outline-none focus-visible:ring-1 focus-visible:ring-white/60 focus-visible:ring-inset"
+      >
         {lines.map((line) => (
           <div key={line} className="whitespace-nowrap">
             <span className="text-[#757575] select-none">$ </span>

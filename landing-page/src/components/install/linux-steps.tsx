@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react'
 import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/components/ui/card'
+import { Separated } from '@/components/ui/separated'
 import { APPIMAGE_RUN_LINES, APPIMAGE_URL, DEB_INSTALL_LINES, DEB_URL } from '@/data/installers'
 import { cn } from '@/lib/utils'
 import { GuideCommandBox } from './guide-command-box'
@@ -75,7 +76,9 @@ function PackageCard({ badge, bright = false, distros, title, body, children }: 
           >
             {badge}
           </span>
-          <span className="font-mono text-xs text-[#757575]">{distros}</span>
+          <span className="font-mono text-xs text-[#757575]">
+            <Separated text={distros} />
+          </span>
         </div>
         <CardTitle>{title}</CardTitle>
         <CardDescription>{body}</CardDescription>

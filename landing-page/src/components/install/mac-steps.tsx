@@ -1,3 +1,4 @@
+import { Separated } from '@/components/ui/separated'
 import { MAC_DMG_FILE, MAC_DMG_URL } from '@/data/installers'
 import { GuideDownloadButton } from './guide-download-button'
 import { FileName, StepCard, StepNote } from './step-card'
@@ -16,7 +17,11 @@ export function MacSteps() {
       <StepCard
         number="02"
         title="Drag to Applications"
-        foot={<StepNote>Universal · Apple Silicon &amp; Intel</StepNote>}
+        foot={
+          <StepNote>
+            <Separated text="Universal · Apple Silicon & Intel" />
+          </StepNote>
+        }
       >
         Open the disk image and drag Ostrel into your{' '}
         <strong className="font-semibold text-white">Applications</strong> folder.

@@ -48,18 +48,22 @@ export function Hero() {
         <OsDownloadSelector align="center" />
       </div>
 
-      <div className="relative mt-8 flex items-center gap-3 text-sm text-[#858585]">
-        <a
-          href="#mockup"
-          className="inline-flex items-center gap-1 transition-colors hover:text-white"
-        >
-          Try interactive preview
-          <LineIcon icon={chevronRightIcon} className="size-3.5" />
-        </a>
-        <span aria-hidden>·</span>
+      {/* Where the two links don't fit one line, the second takes a line of its own; each link
+          stays whole, and the separator stays at the end of the first line. */}
+      <div className="relative mt-8 flex flex-wrap items-center justify-center gap-x-3 gap-y-2 text-sm text-[#858585]">
+        <span className="inline-flex items-center gap-3 whitespace-nowrap">
+          <a
+            href="#mockup"
+            className="inline-flex items-center gap-1 transition-colors hover:text-white"
+          >
+            Try interactive preview
+            <LineIcon icon={chevronRightIcon} className="size-3.5" />
+          </a>
+          <span aria-hidden>·</span>
+        </span>
         <ExternalLink
           href={GITLAB_REPO_URL}
-          className="inline-flex items-center gap-1 transition-colors hover:text-white"
+          className="inline-flex items-center gap-1 whitespace-nowrap transition-colors hover:text-white"
         >
           MIT Open Source
           <LineIcon icon={arrowUpRightIcon} className="size-3.5" />

@@ -1,6 +1,7 @@
 import volume2Icon from 'lucide/dist/esm/icons/volume-2.mjs'
 import volumeXIcon from 'lucide/dist/esm/icons/volume-x.mjs'
 import xIcon from 'lucide/dist/esm/icons/x.mjs'
+import { type Ref } from 'react'
 import { LineIcon } from '@/components/ui/line-icon'
 import { cn } from '@/lib/utils'
 import { type DemoScene, SCENES } from './scenes'
@@ -15,6 +16,7 @@ interface ControlDrawerProps {
   onDim: (level: number) => void
   onBlur: (level: number) => void
   onToggleSound: () => void
+  ref?: Ref<HTMLElement>
 }
 
 /**
@@ -31,9 +33,11 @@ export function ControlDrawer({
   onDim,
   onBlur,
   onToggleSound,
+  ref,
 }: ControlDrawerProps) {
   return (
     <aside
+      ref={ref}
       aria-label="Control Center"
       className="absolute top-[3.75rem] right-3 bottom-3 z-30 flex w-[min(272px,calc(100%-1.5rem))] animate-fade-in flex-col gap-5 overflow-y-auto rounded-2xl border border-white/10 bg-[#0d0d0d]/90 p-4 backdrop-blur-xl sm:top-[4.25rem]"
     >
@@ -61,7 +65,8 @@ export function ControlDrawer({
               aria-pressed={scene.id === sceneId}
               onClick={() => onScene(scene.id)}
               className={cn(
-                'h-10 rounded-lg border px-1.5 text-xs whitespace-nowrap transition-colors',
+                // A label too long for a narrow drawer's button wraps between its words.
+                'min-h-10 rounded-lg border px-1.5 py-1 text-xs leading-tight transition-colors',
                 scene.id === sceneId
                   ? 'border-white bg-white font-medium text-black'
                   : 'border-white/10 bg-white/5 text-white/75 hover:text-white',

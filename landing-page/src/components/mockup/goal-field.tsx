@@ -1,5 +1,6 @@
 import checkIcon from 'lucide/dist/esm/icons/check.mjs'
 import pencilIcon from 'lucide/dist/esm/icons/pencil.mjs'
+import { type Ref } from 'react'
 import { LineIcon } from '@/components/ui/line-icon'
 
 interface GoalFieldProps {
@@ -10,6 +11,8 @@ interface GoalFieldProps {
   onDraftChange: (draft: string) => void
   onSave: () => void
   onCancel: () => void
+  buttonRef?: Ref<HTMLButtonElement>
+  editorRef?: Ref<HTMLDivElement>
 }
 
 /** The top bar's focus goal: a button that opens a one-line editor in its place. */
@@ -21,10 +24,13 @@ export function GoalField({
   onDraftChange,
   onSave,
   onCancel,
+  buttonRef,
+  editorRef,
 }: GoalFieldProps) {
   if (!editing) {
     return (
       <button
+        ref={buttonRef}
         type="button"
         title="Click to edit focus goal"
         onClick={onEdit}
@@ -37,7 +43,10 @@ export function GoalField({
   }
 
   return (
-    <div className="flex h-9 w-full max-w-sm min-w-0 items-center gap-0.5 rounded-full border border-white/25 bg-black/50 pr-1 pl-3 backdrop-blur-md">
+    <div
+      ref={editorRef}
+      className="flex h-9 w-full max-w-sm min-w-0 items-center gap-0.5 rounded-full border border-white/25 bg-black/50 pr-1 pl-3 backdrop-blur-md"
+    >
       <input
         type="text"
         aria-label="Focus goal"
@@ -46,8 +55,12 @@ export function GoalField({
         value={draft}
         onChange={(event) => onDraftChange(event.target.value)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onSave()
-          else if (event.key === 'Escape') onCancel()
+          // Enter is kept from the browser: its key press would reach, and click, the goal
+          // button that takes the focus back as the editor closes.
+          if (event.key === 'Enter') {
+            event.preventDefault()
+            onSave()
+          } else if (event.key === 'Escape') onCancel()
         }}
         className="w-full min-w-0 bg-transparent text-sm text-white outline-none placeholder:text-white/40"
       />

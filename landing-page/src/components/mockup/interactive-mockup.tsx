@@ -3,6 +3,7 @@
 import eyeIcon from 'lucide/dist/esm/icons/eye.mjs'
 import { type KeyboardEvent, useRef, useState } from 'react'
 import { LineIcon } from '@/components/ui/line-icon'
+import { Separated } from '@/components/ui/separated'
 import { cn } from '@/lib/utils'
 import { ControlDrawer } from './control-drawer'
 import { ControlPill } from './control-pill'
@@ -14,6 +15,7 @@ import { ModeSwitcher } from './mode-switcher'
 import { type DemoScene, SCENES } from './scenes'
 import { useAmbientPreview } from './use-ambient-preview'
 import { useDemoTick } from './use-demo-tick'
+import { useFocusReturn } from './use-focus-return'
 
 const INITIAL_GOAL = 'Deep work on priority project'
 
@@ -33,6 +35,14 @@ export function InteractiveMockup() {
   const [soundOn, setSoundOn] = useState(false)
 
   const boxRef = useRef<HTMLDivElement>(null)
+  const goalButtonRef = useRef<HTMLButtonElement>(null)
+  const goalEditorRef = useRef<HTMLDivElement>(null)
+  const drawerRef = useRef<HTMLElement>(null)
+  const showControlsRef = useRef<HTMLButtonElement>(null)
+  // The controls that had the focus when the drawer opened and when zen began.
+  const drawerOpener = useRef<Element | null>(null)
+  const zenOpener = useRef<Element | null>(null)
+  const returnFocus = useFocusReturn(boxRef)
 
   useDemoTick(isRunning, activeMode, setTimeLeft)
   useAmbientPreview(soundOn)
@@ -55,26 +65,52 @@ export function InteractiveMockup() {
     setEditingGoal(true)
   }
 
+  const closeGoalEditor = () => {
+    returnFocus(goalEditorRef.current, () => goalButtonRef.current)
+    setEditingGoal(false)
+  }
+
   const saveGoal = () => {
     const trimmed = goalDraft.trim()
     if (trimmed) setGoal(trimmed)
     else setGoalDraft(goal)
-    setEditingGoal(false)
+    closeGoalEditor()
   }
 
   const cancelGoal = () => {
     setGoalDraft(goal)
-    setEditingGoal(false)
+    closeGoalEditor()
   }
 
   // Zen makes the chrome inert, and a control of it that held the focus would drop it to the page;
   // the box takes the focus first, so H and Escape keep working.
   const enterZen = () => {
+    zenOpener.current = document.activeElement
     boxRef.current?.focus()
     setIsZen(true)
   }
 
-  const toggleDrawer = () => setIsDrawerOpen((open) => !open)
+  const leaveZen = () => {
+    returnFocus(showControlsRef.current, () => openerIn(zenOpener.current))
+    setIsZen(false)
+  }
+
+  const openDrawer = () => {
+    drawerOpener.current = document.activeElement
+    setIsDrawerOpen(true)
+  }
+
+  const closeDrawer = () => {
+    returnFocus(drawerRef.current, () => openerIn(drawerOpener.current))
+    setIsDrawerOpen(false)
+  }
+
+  const toggleDrawer = () => (isDrawerOpen ? closeDrawer() : openDrawer())
+
+  /** The opener, if it lies in the box: the focus is never sent back out to the page. */
+  const openerIn = (opener: Element | null) =>
+    opener instanceof HTMLElement && boxRef.current?.contains(opener) ? opener : null
+
   const toggleSound = () => setSoundOn((on) => !on)
 
   const handleCanvasKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -83,14 +119,14 @@ export function InteractiveMockup() {
     const action = demoKeyAction(event)
     if (action === null) return
     if (action === 'dismiss') {
-      setIsDrawerOpen(false)
-      setIsZen(false)
+      closeDrawer()
+      leaveZen()
       return
     }
     event.preventDefault()
     if (action === 'toggleRunning') setIsRunning((running) => !running)
     else if (action === 'toggleZen') {
-      if (isZen) setIsZen(false)
+      if (isZen) leaveZen()
       else enterZen()
     } else if (action === 'reset') handleReset()
     else toggleDrawer()
@@ -136,6 +172,8 @@ export function InteractiveMockup() {
           onToggleDrawer={toggleDrawer}
         >
           <GoalField
+            buttonRef={goalButtonRef}
+            editorRef={goalEditorRef}
             goal={goal}
             editing={editingGoal}
             draft={goalDraft}
@@ -176,8 +214,9 @@ export function InteractiveMockup() {
       <div className="flex h-14 items-center justify-center px-4 pb-2">
         {isZen ? (
           <button
+            ref={showControlsRef}
             type="button"
-            onClick={() => setIsZen(false)}
+            onClick={leaveZen}
             className="inline-flex h-9 items-center gap-2 rounded-full border border-white/10 bg-black/45 px-4 text-xs text-white/85 backdrop-blur-md transition-colors hover:text-white"
           >
             <LineIcon icon={eyeIcon} className="size-3.5" />
@@ -185,18 +224,19 @@ export function InteractiveMockup() {
           </button>
         ) : (
           <p className="text-center font-mono text-[10px] text-balance text-white/55 sm:text-[11px]">
-            Click demo · Space start · M Control Center · H Zen
+            <Separated text="Click demo · Space start · M Control Center · H Zen" />
           </p>
         )}
       </div>
 
       {isDrawerOpen && !isZen && (
         <ControlDrawer
+          ref={drawerRef}
           sceneId={sceneId}
           dimLevel={dimLevel}
           blurLevel={blurLevel}
           soundOn={soundOn}
-          onClose={() => setIsDrawerOpen(false)}
+          onClose={closeDrawer}
           onScene={setSceneId}
           onDim={setDimLevel}
           onBlur={setBlurLevel}
