@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { landmarkFindings, unreachableScrollers } from './landmark-probes'
+import AxeBuilder from '@axe-core/playwright'
 import {
   cutParts,
   leadingSeparators,
@@ -89,6 +89,10 @@ for (const width of [320, 390, 768, 900, 1024, 1100, 1280]) {
   })
 }
 
+// The checker's own rules: a box that scrolls must take the keyboard focus or hold something
+// that does, and every page has one main landmark with all its content inside landmarks.
+const LANDMARK_AND_SCROLL_RULES = ['scrollable-region-focusable', 'landmark-one-main', 'region']
+
 test.describe('landmarks and scrolling regions', () => {
   for (const width of [320, 390, 768, 1280]) {
     for (const route of ROUTES) {
@@ -97,8 +101,13 @@ test.describe('landmarks and scrolling regions', () => {
       }) => {
         await page.setViewportSize({ width, height: 800 })
         await loadWhole(page, route)
-        expect(await landmarkFindings(page)).toEqual({ mains: 1, outside: [] })
-        expect(await unreachableScrollers(page)).toEqual([])
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(LANDMARK_AND_SCROLL_RULES)
+          .analyze()
+        const findings = violations.flatMap((rule) =>
+          rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')}`),
+        )
+        expect(findings).toEqual([])
       })
     }
   }
