@@ -69,6 +69,7 @@ test('an English page fetches none of the Cyrillic files', async ({ page }) => {
     if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname)
   })
   await page.goto('/index.html')
+  await expect(page.locator('main').getByRole('button', { name: '25:00' })).toBeVisible()
   await page.keyboard.press('m')
   await expect(page.getByRole('tab', { name: 'Timers' })).toBeVisible()
   await page.evaluate(() => document.fonts.ready)
