@@ -16,8 +16,11 @@ export function SettingSlider({ label, valueText, value, onChange, ...range }: S
   return (
     <div className="space-y-2.5">
       <div className="flex items-center justify-between gap-3 text-[13px]">
-        <span className="text-white/85">{label}</span>
-        <span className="font-mono text-xs text-[#858585] tabular-nums">{valueText}</span>
+        {/* A long label wraps; the value and its unit stay whole on one line. */}
+        <span className="min-w-0 text-white/85">{label}</span>
+        <span className="shrink-0 font-mono text-xs whitespace-nowrap text-[#858585] tabular-nums">
+          {valueText}
+        </span>
       </div>
       <Slider
         aria-label={label}

@@ -49,12 +49,17 @@ export function HistoryList({ history, onExportCsv, onExportJson }: HistoryListP
               <li key={item.id} className="flex items-center gap-3 rounded-xl px-2.5 py-2">
                 <CircleCheckIcon aria-hidden className="size-4 shrink-0 text-primary" />
                 <div className="flex min-w-0 flex-1 flex-col">
-                  <span className="truncate text-sm text-white">{item.goal || t('focus')}</span>
+                  {/* A long goal is cut to one line, whole on hover, so the minutes stay in view. */}
+                  <span title={item.goal || undefined} className="truncate text-sm text-white">
+                    {item.goal || t('focus')}
+                  </span>
                   <span className="font-mono text-[11px] text-[#858585]">
                     {item.dateString} · {modeLabel(item.mode)}
                   </span>
                 </div>
-                <span className="font-mono text-sm text-white/80">{item.durationMinutes}m</span>
+                <span className="shrink-0 font-mono text-sm text-white/80">
+                  {item.durationMinutes}m
+                </span>
               </li>
             ))}
           </ul>

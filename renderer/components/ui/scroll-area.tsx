@@ -2,7 +2,7 @@ import { ScrollArea as ScrollAreaPrimitive } from 'radix-ui'
 import type * as React from 'react'
 import { cn } from '@/lib/utils'
 
-/** A scrolling region with thin overlay scrollbars in place of the system's own. */
+/** A vertically scrolling region with a thin overlay scrollbar in place of the system's own. */
 function ScrollArea({
   className,
   children,
@@ -14,9 +14,12 @@ function ScrollArea({
       className={cn('relative overflow-hidden', className)}
       {...props}
     >
+      {/* The kit wraps the content in a table, which grows to its widest line: a label meant to be
+          cut with an ellipsis widened the whole area instead. These areas scroll only vertically,
+          so the wrapper is a plain block as wide as the area. */}
       <ScrollAreaPrimitive.Viewport
         data-slot="scroll-area-viewport"
-        className="size-full rounded-[inherit] outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50"
+        className="size-full rounded-[inherit] outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50 [&>div]:block!"
       >
         {children}
       </ScrollAreaPrimitive.Viewport>
