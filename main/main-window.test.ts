@@ -124,12 +124,10 @@ describe('when the window has closed', () => {
 
   it('greys out the timer items until a new window is there', async () => {
     const { fake, window, tray } = await startFakeShell({ os: 'darwin' })
-    const enabled = () =>
-      tray.menu.flatMap((item) => ('label' in item && item.enabled !== false ? [item.label] : []))
     window.close()
-    expect(enabled()).toEqual(['Show Ostrel', 'Quit Ostrel'])
+    expect(tray.enabledLabels).toEqual(['Show Ostrel', 'Quit Ostrel'])
     fake.app.emit('activate')
-    expect(enabled()).toEqual([
+    expect(tray.enabledLabels).toEqual([
       'Start Timer',
       'Skip Session',
       'Floating Mini Mode',

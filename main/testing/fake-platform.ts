@@ -100,11 +100,19 @@ export class FakeTray implements ShellTray {
     for (const listener of this.clickListeners) listener()
   }
 
-  /** Chooses the menu item with this label. */
+  /** Chooses the menu item with this label; as on the platform, a greyed-out one can't be. */
   choose(label: string): void {
     const item = this.menu.find((entry) => 'label' in entry && entry.label === label)
     if (!item || !('label' in item)) throw new Error(`No menu item "${label}"`)
+    if (item.enabled === false) throw new Error(`The menu item "${label}" is greyed out`)
     item.click?.()
+  }
+
+  /** The labels of the items that can be chosen now. */
+  get enabledLabels(): string[] {
+    return this.menu.flatMap((item) =>
+      'label' in item && item.enabled !== false ? [item.label] : [],
+    )
   }
 }
 
