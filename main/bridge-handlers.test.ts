@@ -73,7 +73,7 @@ describe('messages from anywhere but the main window’s own page', () => {
       expect(() => fake.ipc.send(channel, event, payload)).not.toThrow()
     }
     expect(shell.state.lastTrayState).toEqual(START_TRAY)
-    expect(tray.titles).toEqual([''])
+    expect(tray.titles).not.toContain(RUNNING_TRAY.formattedTime)
     await expect(fake.ipc.invoke(CHANNELS.isMaximized, event)).resolves.toBe(false)
   })
 })

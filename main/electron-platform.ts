@@ -18,7 +18,12 @@ import {
 // The updater is a CommonJS module whose `autoUpdater` export Node's ES module loader cannot
 // see by name, so it is taken from the default export.
 import electronUpdater from 'electron-updater'
-import { type ShellPlatform, type TrayMenuItem, type WindowOptions } from './platform'
+import {
+  type AppMenuItem,
+  type ShellPlatform,
+  type TrayMenuItem,
+  type WindowOptions,
+} from './platform'
 
 /** The shell's platform, built from Electron. */
 export function createElectronPlatform(): ShellPlatform {
@@ -41,6 +46,8 @@ export function createElectronPlatform(): ShellPlatform {
     createTray: (image: NativeImage) => new Tray(image),
     setTrayMenu: (tray: TrayType, items: TrayMenuItem[]) =>
       tray.setContextMenu(Menu.buildFromTemplate(items)),
+    setApplicationMenu: (menu: AppMenuItem[] | null) =>
+      Menu.setApplicationMenu(menu && Menu.buildFromTemplate(menu)),
     showMessageBox: (parent: BrowserWindow | null, options) =>
       parent ? dialog.showMessageBox(parent, options) : dialog.showMessageBox(options),
     openExternal: (url) => shell.openExternal(url),

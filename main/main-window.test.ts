@@ -36,6 +36,7 @@ describe('the main window', () => {
         sandbox: true,
         contextIsolation: true,
         nodeIntegration: false,
+        spellcheck: false,
       },
       ...treatment,
     })
@@ -101,6 +102,38 @@ describe('when the window has closed', () => {
     })
     expect(() => tray.choose('Show Ostrel')).not.toThrow()
     expect(() => tray.click()).not.toThrow()
+  })
+
+  it.each([
+    ['win32', 'Ostrel · Focus (25:00)', null],
+    ['darwin', 'Ostrel · Focus (25:00)', ''],
+    ['linux', 'Ostrel', null],
+  ])(
+    'mid-session on %s, leaves the tray at rest and the progress cleared before the window went',
+    async (os, tooltip, title) => {
+      const { fake, window, tray, sendTray } = await startFakeShell({ os })
+      sendTray({ formattedTime: '14:31', isRunning: true, progress: 0.42 })
+      expect(fake.progressShown).toBe(0.42)
+      window.close()
+      expect(tray.tooltip).toBe(tooltip)
+      expect(tray.titles.at(-1) ?? null).toBe(title)
+      expect(tray.labels).toContain('Start Timer')
+      expect(fake.progressShown).toBe(-1)
+    },
+  )
+
+  it('greys out the timer items until a new window is there', async () => {
+    const { fake, window, tray } = await startFakeShell({ os: 'darwin' })
+    window.close()
+    expect(tray.enabledLabels).toEqual(['Show Ostrel', 'Quit Ostrel'])
+    fake.app.emit('activate')
+    expect(tray.enabledLabels).toEqual([
+      'Start Timer',
+      'Skip Session',
+      'Floating Mini Mode',
+      'Show Ostrel',
+      'Quit Ostrel',
+    ])
   })
 
   it('a new window reuses the tray, which then serves the new window', async () => {

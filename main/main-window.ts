@@ -3,8 +3,10 @@ import { syncRadius } from './corner-style'
 import { devServerUrl } from './page-location'
 import { guardPage } from './page-guards'
 import { type ShellWindow, type WindowOptions } from './platform'
-import { PRODUCT_NAME, type Shell } from './shell'
-import { setupTray } from './tray'
+import { releaseMiniWindow } from './mini-window'
+import { PRODUCT_NAME, RESTING_TRAY_STATE, type Shell } from './shell'
+import { clearTaskbarProgress } from './taskbar-progress'
+import { setupTray, updateTrayDisplay } from './tray'
 import { NORMAL_MINIMUM_SIZE, NORMAL_WINDOW_SIZE } from './window-geometry'
 
 const WINDOW_BACKGROUND = '#09090b'
@@ -29,7 +31,15 @@ export function mainWindowOptions(os: string, preload: string): WindowOptions {
     transparent: isLinux,
     ...(isLinux ? {} : { backgroundColor: WINDOW_BACKGROUND }),
     autoHideMenuBar: true,
-    webPreferences: { preload, sandbox: true, contextIsolation: true, nodeIntegration: false },
+    webPreferences: {
+      preload,
+      sandbox: true,
+      contextIsolation: true,
+      nodeIntegration: false,
+      // The spell checker would fetch its dictionaries from an outside server on Windows and
+      // Linux; the app asks nothing of the network but its update feed.
+      spellcheck: false,
+    },
   }
 }
 
@@ -56,12 +66,21 @@ export function createWindow(shell: Shell): void {
   setupTray(shell, icon)
 
   window.on('ready-to-show', () => window.show())
+  // The page keeps no handler that could refuse a close, so a close that begins always ends.
+  window.on('close', () => {
+    if (state.mainWindowRef !== window) return
+    clearTaskbarProgress(shell, window)
+    releaseMiniWindow(shell, window)
+  })
   window.on('closed', () => {
     if (state.mainWindowRef !== window) return
     state.mainWindowRef = null
     state.isMiniActive = false
     state.miniEntryWaiting = null
     state.savedNormalBounds = null
+    // The timer ran in the page, which has gone with the window: the tray shows it at rest.
+    state.lastTrayState = RESTING_TRAY_STATE
+    updateTrayDisplay(shell)
   })
   const onStateChange = (): void => {
     notifyMaximized(window)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CHANNELS } from '../bridge/contract'
 import { type Rectangle, type ShellDisplay } from './platform'
 import { PRIMARY_DISPLAY } from './testing/fake-platform'
-import { startFakeShell } from './testing/fake-shell'
+import { type FakeShell, startFakeShell } from './testing/fake-shell'
 import { type FakeWindow, type FullScreenOrder } from './testing/fake-window'
 import { miniWindowBounds } from './window-geometry'
 
@@ -237,5 +237,54 @@ describe('leaving mini mode', () => {
       'Floating Mini Mode',
       'Exit Floating Mini Mode',
     ])
+  })
+})
+
+describe('the Dock icon', () => {
+  const waysOut: [string, (shell: FakeShell) => void][] = [
+    ['leaving mini mode', ({ send }) => send(CHANNELS.setMiniMode, false)],
+    ['closing the window', ({ window }) => window.close()],
+    ['quitting', ({ tray }) => tray.choose('Quit Ostrel')],
+  ]
+  const systems: [string, boolean][] = [
+    ['win32', true],
+    ['darwin', false],
+    ['linux', true],
+  ]
+
+  it.each(systems)('on %s stays while floating over full screen: %s', async (os, stays) => {
+    const { fake, window, send } = await startFakeShell({ os })
+    send(CHANNELS.setMiniMode, true)
+    expect(window.visibleOnAllWorkspaces).toBe(true)
+    expect(fake.isDockApp).toBe(stays)
+  })
+
+  it.each(systems.flatMap(([os]) => waysOut.map(([way, act]) => [os, way, act] as const)))(
+    'on %s comes back on %s',
+    async (os, _way, wayOut) => {
+      const started = await startFakeShell({ os })
+      started.send(CHANNELS.setMiniMode, true)
+      wayOut(started)
+      expect(started.fake.isDockApp).toBe(true)
+    },
+  )
+
+  it('after a close in mini mode, a new window starts as a normal one', async () => {
+    const { fake, shell, window, send } = await startFakeShell({ os: 'darwin' })
+    send(CHANNELS.setMiniMode, true)
+    window.close()
+    fake.app.emit('activate')
+    const second = fake.windows[1]
+    send(CHANNELS.setMiniMode, false)
+    expect(fake.isDockApp).toBe(true)
+    expect(shell.state.isMiniActive).toBe(false)
+    expect(second.getBounds()).toMatchObject({ width: 960, height: 670 })
+    expect(second).toMatchObject({
+      alwaysOnTop: { flag: false },
+      visibleOnAllWorkspaces: false,
+      allWorkspacesCalls: 0,
+      resizable: true,
+      windowButtonsVisible: true,
+    })
   })
 })

@@ -11,7 +11,11 @@ import {
   NORMAL_WINDOW_SIZE,
 } from './window-geometry'
 
-/** Some platforms refuse all-workspaces visibility; the mini window then stays on its own. */
+/**
+ * Some platforms refuse all-workspaces visibility; the mini window then stays on its own. On
+ * macOS floating over full-screen spaces turns the whole app into an accessory app, with no Dock
+ * icon and no place in the app switcher, until the visibility is undone on a window.
+ */
 function setOnAllWorkspaces(window: ShellWindow, visible: boolean): void {
   try {
     if (visible) window.setVisibleOnAllWorkspaces(true, { visibleOnFullScreen: true })
@@ -71,7 +75,7 @@ function enterMiniMode(shell: Shell, window: ShellWindow): void {
 function leaveMiniMode(shell: Shell, window: ShellWindow, wasMini: boolean): void {
   const { screen } = shell.platform
   window.setAlwaysOnTop(false)
-  // Undoing all-workspaces hides the macOS dock and window for a moment; the page asks to leave
+  // Undoing all-workspaces hides the macOS Dock and window for a moment; the page asks to leave
   // at every load, so only a window that was floating is asked.
   if (wasMini) setOnAllWorkspaces(window, false)
   window.setResizable(true)
@@ -101,4 +105,12 @@ export function setMiniMode(shell: Shell, window: ShellWindow, enabled: boolean)
   if (!enabled) leaveMiniMode(shell, window, wasMini)
   else if (!wasMini) enterMiniMode(shell, window)
   updateTrayDisplay(shell)
+}
+
+/**
+ * A window that closes in mini mode (Command+W, a quit) gives the app its Dock icon back while it
+ * still exists; once gone, nothing would, and a later window would have no Dock icon either.
+ */
+export function releaseMiniWindow(shell: Shell, window: ShellWindow): void {
+  if (shell.state.isMiniActive) setOnAllWorkspaces(window, false)
 }

@@ -53,7 +53,13 @@ export interface ShellWebContents {
 }
 
 export type WindowEvent =
-  'ready-to-show' | 'closed' | 'maximize' | 'unmaximize' | 'enter-full-screen' | 'leave-full-screen'
+  | 'ready-to-show'
+  | 'close'
+  | 'closed'
+  | 'maximize'
+  | 'unmaximize'
+  | 'enter-full-screen'
+  | 'leave-full-screen'
 
 export interface ShellWindow {
   readonly webContents: ShellWebContents
@@ -88,6 +94,9 @@ export interface ShellWindow {
   loadURL(url: string): Promise<void>
   loadFile(path: string): Promise<void>
   on(event: 'ready-to-show', listener: () => void): unknown
+  /** The window is about to close (its close button, Command+W, a quit) and still exists. */
+  on(event: 'close', listener: () => void): unknown
+  /** The window has closed and is destroyed. */
   on(event: 'closed', listener: () => void): unknown
   on(event: 'maximize', listener: () => void): unknown
   on(event: 'unmaximize', listener: () => void): unknown
@@ -116,6 +125,7 @@ export interface WindowOptions {
     sandbox: boolean
     contextIsolation: boolean
     nodeIntegration: boolean
+    spellcheck: boolean
   }
 }
 
@@ -130,6 +140,35 @@ export interface ShellTray {
 export type TrayMenuItem =
   | { type: 'separator' }
   | { label: string; enabled?: boolean; accelerator?: string; click?: () => void }
+
+/** The standard items of the application menu the shell uses; each is the system's own. */
+export type MenuRole =
+  | 'about'
+  | 'hide'
+  | 'hideOthers'
+  | 'unhide'
+  | 'quit'
+  | 'undo'
+  | 'redo'
+  | 'cut'
+  | 'copy'
+  | 'paste'
+  | 'pasteAndMatchStyle'
+  | 'delete'
+  | 'selectAll'
+  | 'reload'
+  | 'forceReload'
+  | 'toggleDevTools'
+  | 'minimize'
+  | 'zoom'
+  | 'close'
+  | 'front'
+
+export type AppMenuItem =
+  | { type: 'separator' }
+  | { role: MenuRole }
+  /** A menu of the menu bar; the role "window" makes it the system's Window menu. */
+  | { label: string; role?: 'window'; submenu: AppMenuItem[] }
 
 export interface IpcEvent {
   readonly sender: ShellWebContents
@@ -214,6 +253,8 @@ export interface ShellPlatform {
   windowFromContents(contents: ShellWebContents): ShellWindow | null
   createTray(image: ShellImage): ShellTray
   setTrayMenu(tray: ShellTray, items: TrayMenuItem[]): void
+  /** The menu bar on macOS; null for no menu at all, where the platform would add its default. */
+  setApplicationMenu(menu: AppMenuItem[] | null): void
   /** Attached to `parent` when one is given (a sheet on macOS), else a box of its own. */
   showMessageBox(
     parent: ShellWindow | null,

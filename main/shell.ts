@@ -38,6 +38,14 @@ export const APP_USER_MODEL_ID = 'com.ostrel.app'
 /** Command on macOS, Control elsewhere, with Shift and Space: starts or pauses the timer. */
 export const GLOBAL_SHORTCUT = 'CommandOrControl+Shift+Space'
 
+/** The tray state before any page has spoken, and again once the window has gone. */
+export const RESTING_TRAY_STATE: TrayTimerState = {
+  formattedTime: '25:00',
+  modeLabel: 'Focus',
+  isRunning: false,
+  progress: 0,
+}
+
 /** A shell with its start values: no window, no tray, normal mode, the timer at 25:00 paused. */
 export function createShell(platform: ShellPlatform, paths: ShellPaths): Shell {
   return {
@@ -49,7 +57,7 @@ export function createShell(platform: ShellPlatform, paths: ShellPaths): Shell {
       savedNormalBounds: null,
       isMiniActive: false,
       miniEntryWaiting: null,
-      lastTrayState: { formattedTime: '25:00', modeLabel: 'Focus', isRunning: false, progress: 0 },
+      lastTrayState: RESTING_TRAY_STATE,
       lastMenuSignature: '',
       lastProgressBucket: -1,
     },

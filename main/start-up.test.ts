@@ -22,6 +22,7 @@ describe('start-up', () => {
       'app.on window-all-closed',
       'setName Ostrel',
       'setAppUserModelId com.ostrel.app',
+      'setApplicationMenu',
       ...feed,
       'app.on browser-window-created',
       'setPermissionPolicy',

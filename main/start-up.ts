@@ -1,3 +1,4 @@
+import { setupApplicationMenu } from './app-menu'
 import { registerBridgeHandlers } from './bridge-handlers'
 import { needsX11Relaunch, relaunchUnderX11 } from './display-server'
 import { registerGlobalShortcut } from './global-shortcut'
@@ -12,6 +13,7 @@ export function onAppReady(shell: Shell): void {
   const { app } = shell.platform
   app.setName(PRODUCT_NAME)
   shell.platform.setAppUserModelId(APP_USER_MODEL_ID)
+  setupApplicationMenu(shell)
   setupAutoUpdate(shell)
   app.on('browser-window-created', (_event, window) => shell.platform.watchWindowShortcuts(window))
   shell.platform.setPermissionPolicy(isAllowedPermission)

@@ -21,3 +21,13 @@ export function updateTaskbarProgress(shell: Shell, window: ShellWindow): void {
   state.lastProgressBucket = bucket
   window.setProgressBar(bucket === -1 ? -1 : bucket / 100)
 }
+
+/**
+ * Removes the window's taskbar progress before the window goes: the macOS Dock and the Linux
+ * launcher keep a progress bar after the window that set it has gone.
+ */
+export function clearTaskbarProgress(shell: Shell, window: ShellWindow): void {
+  if (shell.state.lastProgressBucket === -1) return
+  shell.state.lastProgressBucket = -1
+  window.setProgressBar(-1)
+}

@@ -2,6 +2,13 @@ import { type TrayAction, type TrayTimerState } from '../bridge/contract'
 import { type TrayMenuItem } from './platform'
 import { GLOBAL_SHORTCUT, PRODUCT_NAME } from './shell'
 
+/** What the tray menu reflects: the timer, the mini mode, and whether a page is there to ask. */
+export interface TrayMenuState {
+  timer: TrayTimerState
+  isMiniActive: boolean
+  hasWindow: boolean
+}
+
 /** The tray tooltip: the countdown first while running, the product name first while paused. */
 export function trayTooltip(state: TrayTimerState): string {
   return state.isRunning
@@ -10,8 +17,8 @@ export function trayTooltip(state: TrayTimerState): string {
 }
 
 /** What the tray menu shows, as one text: it changes only when the menu must be rebuilt. */
-export function menuSignature(state: TrayTimerState, isMiniActive: boolean): string {
-  return `${state.isRunning}|${state.modeLabel}|${isMiniActive}`
+export function menuSignature({ timer, isMiniActive, hasWindow }: TrayMenuState): string {
+  return `${timer.isRunning}|${timer.modeLabel}|${isMiniActive}|${hasWindow}`
 }
 
 export interface TrayMenuActions {
@@ -20,26 +27,31 @@ export interface TrayMenuActions {
   quit(): void
 }
 
-/** The tray's context menu for the timer's state and the mini mode. */
+/**
+ * The tray's context menu. The timer items ask the page, so without a window they are greyed
+ * out rather than offered to do nothing; the page would start afresh and could not act on a
+ * session the menu names.
+ */
 export function trayMenuItems(
-  state: TrayTimerState,
-  isMiniActive: boolean,
+  { timer, isMiniActive, hasWindow }: TrayMenuState,
   actions: TrayMenuActions,
 ): TrayMenuItem[] {
   return [
     {
-      label: `${PRODUCT_NAME} · ${state.modeLabel} (${state.isRunning ? 'Running' : 'Paused'})`,
+      label: `${PRODUCT_NAME} · ${timer.modeLabel} (${timer.isRunning ? 'Running' : 'Paused'})`,
       enabled: false,
     },
     { type: 'separator' },
     {
-      label: state.isRunning ? 'Pause Timer' : 'Start Timer',
+      label: timer.isRunning ? 'Pause Timer' : 'Start Timer',
+      enabled: hasWindow,
       accelerator: GLOBAL_SHORTCUT,
       click: () => actions.send('toggle-start'),
     },
-    { label: 'Skip Session', click: () => actions.send('skip') },
+    { label: 'Skip Session', enabled: hasWindow, click: () => actions.send('skip') },
     {
       label: isMiniActive ? 'Exit Floating Mini Mode' : 'Floating Mini Mode',
+      enabled: hasWindow,
       click: () => actions.send('toggle-mini'),
     },
     { type: 'separator' },

@@ -121,13 +121,10 @@ describe('menu choices', () => {
     expect(fake.app.quits).toBe(1)
   })
 
-  it('without a main window, the timer items send nothing', async () => {
-    const { window, tray } = await startFakeShell({ os: 'darwin' })
+  it('without a main window, the global shortcut asks no page and raises no error', async () => {
+    const { fake, window } = await startFakeShell({ os: 'darwin' })
     window.close()
-    for (const label of ['Start Timer', 'Skip Session', 'Floating Mini Mode']) {
-      expect(() => tray.choose(label)).not.toThrow()
-    }
-    expect(window.webContents.sent).toEqual([])
+    expect(() => fake.pressShortcut()).not.toThrow()
   })
 })
 

@@ -28,12 +28,17 @@ export function updateTrayDisplay(shell: Shell): void {
   // Linux trays rarely show tooltips and the menu bar title exists on macOS only.
   if (platform.os !== 'linux') tray.setToolTip(trayTooltip(timer))
   if (platform.os === 'darwin') tray.setTitle(timer.isRunning ? timer.formattedTime : '')
-  const signature = menuSignature(timer, state.isMiniActive)
+  const menuState = {
+    timer,
+    isMiniActive: state.isMiniActive,
+    hasWindow: liveMainWindow(shell) !== null,
+  }
+  const signature = menuSignature(menuState)
   if (signature === state.lastMenuSignature) return
   state.lastMenuSignature = signature
   platform.setTrayMenu(
     tray,
-    trayMenuItems(timer, state.isMiniActive, {
+    trayMenuItems(menuState, {
       send: (action) => sendTrayAction(shell, action),
       showWindow: () => showMainWindow(shell),
       quit: () => platform.app.quit(),
@@ -41,10 +46,16 @@ export function updateTrayDisplay(shell: Shell): void {
   )
 }
 
-/** Creates the tray once per process; a failure leaves the app running without one. */
+/**
+ * Creates the tray once per process; a failure leaves the app running without one. A tray made
+ * for an earlier window only brings its menu up to date for the new one.
+ */
 export function setupTray(shell: Shell, appIcon: ShellImage): void {
   const { platform, state } = shell
-  if (state.trayRef && !state.trayRef.isDestroyed()) return
+  if (state.trayRef && !state.trayRef.isDestroyed()) {
+    updateTrayDisplay(shell)
+    return
+  }
   try {
     const image = appIcon.isEmpty() ? appIcon : appIcon.resize(TRAY_ICON_SIZE)
     const tray = platform.createTray(image)

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CHANNELS } from '../bridge/contract'
 import { startFakeShell } from './testing/fake-shell'
 import { type FakeWindow } from './testing/fake-window'
 import { DEFAULT_UPDATE_BASE, UPDATE_FEED_BASE, updateFeedBase } from './update-feed'
@@ -118,6 +119,20 @@ describe('the restart dialog', () => {
     fake.updater.finishDownload()
     expect(fake.messageBoxes.map((box) => box.modality)).toEqual([modality])
     expect(fake.messageBoxes[0].parent).toBe(modality === 'sheet' ? window : null)
+  })
+
+  // A sheet is wider than the 304 px mini window and would hang off it.
+  it.each([
+    ['darwin', 'application'],
+    ['win32', 'modeless'],
+    ['linux', 'modeless'],
+  ])('on %s over the mini window stands on its own: modality %s', async (os, modality) => {
+    const { fake, window, send } = await startFakeShell({ os, isPackaged: true })
+    window.becomeReadyToShow()
+    send(CHANNELS.setMiniMode, true)
+    fake.updater.finishDownload()
+    expect(fake.messageBoxes.map((box) => box.modality)).toEqual([modality])
+    expect(fake.messageBoxes[0].parent).toBeNull()
   })
 
   it('on macOS leaves the tray countdown and the page running while it waits', async () => {

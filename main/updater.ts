@@ -35,12 +35,13 @@ export function configureUpdater(shell: Shell): void {
  * The window the restart dialog attaches to. On macOS a box without a parent is
  * application-modal, and the main process (tray countdown, the page's messages) would wait until
  * it is answered; attached to a window in view it is a sheet and nothing waits. A minimised or
- * hidden window would hide the sheet with it, so the box then stands on its own. Elsewhere a box
- * of its own waits for nothing, while one with a parent would lock that window until answered.
+ * hidden window would hide the sheet with it, and the mini window is narrower than the sheet,
+ * which would hang off it, so the box then stands on its own. Elsewhere a box of its own waits
+ * for nothing, while one with a parent would lock that window until answered.
  */
 function dialogParent(shell: Shell): ShellWindow | null {
   const window = liveMainWindow(shell)
-  if (shell.platform.os !== 'darwin' || !window) return null
+  if (shell.platform.os !== 'darwin' || !window || shell.state.isMiniActive) return null
   return window.isVisible() && !window.isMinimized() ? window : null
 }
 

@@ -30,18 +30,42 @@ function isFetched() {
   )
 }
 
+/**
+ * Runs in the installer's process, before the installer. The installer prints only its error's
+ * own message, which for an address that can't be reached is "fetch failed"; the host and the
+ * refusal ride on the error's cause, which it leaves out. So a failed fetch fails here with a
+ * message that names them.
+ */
+function nameUnreachableHosts() {
+  const fetchAsIs = globalThis.fetch
+  globalThis.fetch = (resource, options) =>
+    fetchAsIs(resource, options).catch((error) => {
+      // A host with several addresses fails with one error for each.
+      const cause = error.cause?.errors?.[0] ?? error.cause ?? {}
+      const address = cause.address && `${cause.address}:${cause.port}`
+      const host = cause.hostname ?? address ?? new URL(resource.url ?? resource).host
+      const why = cause.code ?? cause.message ?? error.message
+      throw new Error(`${host} could not be reached (${why})`, { cause: error })
+    })
+}
+
 /** Fetches the runtime with the package's own `install-electron`; its error trace is kept back. */
 function fetchRuntime() {
   console.log(`Fetching Electron ${version}'s runtime (first start only)…`)
-  const result = spawnSync(process.execPath, [join(electronDir, 'install.js')], {
-    stdio: ['ignore', 'inherit', 'pipe'],
-    encoding: 'utf8',
-  })
-  if (result.status === 0) return
-  const reason = (result.error?.message ?? result.stderr).trim().split('\n')[0]
-  fail(
-    `Electron ${version}'s runtime is missing and could not be downloaded (${reason || 'no reason given'})`,
+  const installer = JSON.stringify(join(electronDir, 'install.js'))
+  const result = spawnSync(
+    process.execPath,
+    ['-e', `(${nameUnreachableHosts})(); require(${installer})`],
+    {
+      stdio: ['ignore', 'inherit', 'pipe'],
+      encoding: 'utf8',
+    },
   )
+  if (result.status === 0) return
+  // The trace's first line is the error's name and message: "HTTPError: Response code 404 …".
+  const reason = (result.error?.message ?? result.stderr).trim().split('\n')[0]
+  const cause = reason.replace(/^\w*Error: /, '') || 'no reason given'
+  fail(`Electron ${version}'s runtime is missing and could not be downloaded: ${cause}`)
 }
 
 /**

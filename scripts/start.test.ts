@@ -3,7 +3,9 @@ import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { afterAll, describe, expect, it } from 'vitest'
+import { createServer, type Server } from 'node:http'
+import { type AddressInfo } from 'node:net'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 const root = fileURLToPath(new URL('../', import.meta.url))
 const { main } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { main: string }
@@ -118,27 +120,61 @@ describe.skipIf(process.platform === 'win32')('npm start', () => {
   })
 
   // Where the runtime has been fetched there is nothing to fetch, and the real one would start.
-  it.skipIf(runtimeFetched)(
-    'where the runtime cannot be fetched, stops with one line saying what is missing and how to get it',
-    async () => {
-      const startedAt = Date.now()
-      const { code, stdout, stderr } = await start({
-        // A download address that refuses at once, and an empty download cache.
-        ELECTRON_MIRROR: 'http://127.0.0.1:9/',
-        electron_config_cache: join(scratch, 'cache'),
-        ELECTRON_GET_NO_PROGRESS: '1',
-      })
-      expect(code).toBe(1)
-      expect(Date.now() - startedAt).toBeLessThan(20_000)
-      expect(stdout).toContain('Fetching Electron')
-      const lines = stderr.trim().split('\n')
-      expect(lines).toHaveLength(1)
-      expect(lines[0]).toMatch(/runtime is missing and could not be downloaded \(.+\)/)
-      expect(lines[0]).toContain('npx install-electron')
-      expect(lines[0]).toContain('ELECTRON_OVERRIDE_DIST_PATH')
-      expect(existsSync(join(electronDir, 'path.txt'))).toBe(false)
-      expect(existsSync(record)).toBe(false)
-    },
-    30_000,
-  )
+  describe.skipIf(runtimeFetched)('where the runtime cannot be fetched', () => {
+    let refusingPort = 0
+    let missingMirror: Server
+
+    beforeAll(async () => {
+      const closed = createServer()
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve))
+      refusingPort = (closed.address() as AddressInfo).port
+      await new Promise((resolve) => closed.close(resolve))
+      missingMirror = createServer((_request, response) => response.writeHead(404).end())
+      await new Promise<void>((resolve) => missingMirror.listen(0, '127.0.0.1', resolve))
+    })
+
+    afterAll(() => missingMirror.close())
+
+    const mirrorPort = () => (missingMirror.address() as AddressInfo).port
+
+    it.each<[string, () => string, () => string]>([
+      [
+        'a host that refuses',
+        () => `http://127.0.0.1:${refusingPort}/`,
+        () => `127.0.0.1:${refusingPort} could not be reached (ECONNREFUSED)`,
+      ],
+      [
+        'a host whose name is not found',
+        () => 'http://ostrel-mirror.invalid/',
+        () => 'ostrel-mirror.invalid could not be reached',
+      ],
+      [
+        'a mirror without the release',
+        () => `http://127.0.0.1:${mirrorPort()}/`,
+        () => `Response code 404 (Not Found) for http://127.0.0.1:${mirrorPort()}/v`,
+      ],
+    ])(
+      'from %s, stops with one line naming the cause and how to get the runtime',
+      async (_name, mirror, cause) => {
+        const startedAt = Date.now()
+        const { code, stdout, stderr } = await start({
+          ELECTRON_MIRROR: mirror(),
+          // An empty download cache.
+          electron_config_cache: join(scratch, 'cache'),
+          ELECTRON_GET_NO_PROGRESS: '1',
+        })
+        expect(code).toBe(1)
+        expect(Date.now() - startedAt).toBeLessThan(20_000)
+        expect(stdout).toContain('Fetching Electron')
+        const lines = stderr.trim().split('\n')
+        expect(lines).toHaveLength(1)
+        expect(lines[0]).toContain(`runtime is missing and could not be downloaded: ${cause()}`)
+        expect(lines[0]).toContain('npx install-electron')
+        expect(lines[0]).toContain('ELECTRON_OVERRIDE_DIST_PATH')
+        expect(existsSync(join(electronDir, 'path.txt'))).toBe(false)
+        expect(existsSync(record)).toBe(false)
+      },
+      30_000,
+    )
+  })
 })

@@ -1,4 +1,5 @@
 import {
+  type AppMenuItem,
   type IpcEvent,
   type MessageBoxOptions,
   type Point,
@@ -99,11 +100,19 @@ export class FakeTray implements ShellTray {
     for (const listener of this.clickListeners) listener()
   }
 
-  /** Chooses the menu item with this label. */
+  /** Chooses the menu item with this label; as on the platform, a greyed-out one can't be. */
   choose(label: string): void {
     const item = this.menu.find((entry) => 'label' in entry && entry.label === label)
     if (!item || !('label' in item)) throw new Error(`No menu item "${label}"`)
+    if (item.enabled === false) throw new Error(`The menu item "${label}" is greyed out`)
     item.click?.()
+  }
+
+  /** The labels of the items that can be chosen now. */
+  get enabledLabels(): string[] {
+    return this.menu.flatMap((item) =>
+      'label' in item && item.enabled !== false ? [item.label] : [],
+    )
   }
 }
 
@@ -262,6 +271,8 @@ function ozonePlatformAtStart(os: string, argv: readonly string[], env: Record<s
 export class FakeApp {
   name = ''
   quits = 0
+  /** The windows a quit closes; set by the platform that makes them. */
+  openWindows: () => FakeWindow[] = () => []
   /** Every `exit` code, in order. */
   readonly exits: number[] = []
   /** Every relaunch asked for, in order. */
@@ -276,6 +287,7 @@ export class FakeApp {
     },
   }
   private ready = false
+  private quitting = false
   private resolveReady: () => void = () => {}
   private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve))
   private readonly listeners = new Map<AppEvent, ((...args: never[]) => void)[]>()
@@ -319,8 +331,19 @@ export class FakeApp {
     this.name = name
   }
 
+  /**
+   * Like the platform's quit: every window is closed first, each reporting its close while it
+   * still exists, and a quit reports no 'window-all-closed'.
+   */
   quit(): void {
     this.quits += 1
+    this.quitting = true
+    for (const window of this.openWindows()) window.close()
+  }
+
+  /** All windows have closed, which the app hears of unless it is quitting. */
+  allWindowsClosed(): void {
+    if (!this.quitting) this.emit('window-all-closed')
   }
 
   on(event: 'browser-window-created', listener: (event: unknown, window: ShellWindow) => void): this
@@ -385,6 +408,37 @@ export interface FakeMessageBox {
   modality: MessageBoxModality
 }
 
+/**
+ * The application menu Electron installs when the app sets none, in outline: its View menu
+ * reloads the page and opens the developer tools, in an installed build too.
+ */
+export const ELECTRON_DEFAULT_MENU: AppMenuItem[] = [
+  { label: 'File', submenu: [{ role: 'close' }] },
+  {
+    label: 'Edit',
+    submenu: [
+      { role: 'undo' },
+      { role: 'redo' },
+      { role: 'cut' },
+      { role: 'copy' },
+      { role: 'paste' },
+    ],
+  },
+  {
+    label: 'View',
+    submenu: [{ role: 'reload' }, { role: 'forceReload' }, { role: 'toggleDevTools' }],
+  },
+  { label: 'Window', role: 'window', submenu: [{ role: 'minimize' }, { role: 'zoom' }] },
+]
+
+/** Every role in a menu, submenus included, in order. */
+export function menuRoles(menu: readonly AppMenuItem[]): string[] {
+  return menu.flatMap((item) => {
+    if ('submenu' in item) return [...(item.role ? [item.role] : []), ...menuRoles(item.submenu)]
+    return 'role' in item ? [item.role] : []
+  })
+}
+
 function modalityOf(os: string, parent: ShellWindow | null): MessageBoxModality {
   if (os === 'darwin') return parent ? 'sheet' : 'application'
   return parent ? 'window' : 'modeless'
@@ -418,6 +472,21 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
   let shortcutCallback: (() => void) | null = null
   let permissionPolicy: ((permission: string) => boolean) | null = null
   let appUserModelId = ''
+  let applicationMenu: AppMenuItem[] | null = ELECTRON_DEFAULT_MENU
+  /**
+   * Whether macOS shows the app in the Dock (and the app switcher). All-workspaces visibility
+   * with `visibleOnFullScreen` makes the app an accessory app, without either; any other call
+   * makes it a Dock app again, unless it skips the switch. The state is the app's, so it
+   * outlives the window that set it.
+   */
+  let isDockApp = true
+  /**
+   * The progress the Dock tile (macOS) or the launcher entry (Linux) shows: the app's, which
+   * stays after the window that set it has gone. On Windows each window's taskbar button shows
+   * its own, and it goes with the window.
+   */
+  let appProgress = -1
+  app.openWindows = () => windows.filter((each) => !each.isDestroyed())
 
   const platform = {
     os,
@@ -452,7 +521,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
         os,
         screen,
         onClosed: () => {
-          if (windows.every((each) => each.isDestroyed())) app.emit('window-all-closed')
+          if (windows.every((each) => each.isDestroyed())) app.allWindowsClosed()
+        },
+        onAllWorkspaces: (allWorkspaces) => {
+          if (os !== 'darwin' || allWorkspaces?.skipTransformProcessType) return
+          isDockApp = !allWorkspaces?.visibleOnFullScreen
+        },
+        onProgress: (progress) => {
+          appProgress = progress
         },
       })
       windows.push(window)
@@ -476,6 +552,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     },
     setTrayMenu(tray: FakeTray, items: TrayMenuItem[]): void {
       tray.menus.push(items)
+    },
+    setApplicationMenu(menu: AppMenuItem[] | null): void {
+      journal.push('setApplicationMenu')
+      applicationMenu = menu
     },
     /** The box stays open until answered, at once when the options give an answer. */
     showMessageBox(
@@ -519,6 +599,20 @@ export function createFakePlatform(options: FakePlatformOptions = {}) {
     watchedWindows,
     get appUserModelId() {
       return appUserModelId
+    },
+    /** The menu bar in force; null for none. */
+    get applicationMenu() {
+      return applicationMenu
+    },
+    /** Whether the app has its Dock icon; only macOS ever takes it away. */
+    get isDockApp() {
+      return isDockApp
+    },
+    /** The taskbar progress the system shows for the app now; -1 for none. */
+    get progressShown(): number {
+      if (os !== 'win32') return appProgress
+      const live = windows.filter((each) => !each.isDestroyed())
+      return live.at(-1)?.progressValues.at(-1) ?? -1
     },
     /** The user answers the oldest open message box; by default dismisses it. */
     answerMessageBox(response?: number): void {

@@ -156,10 +156,18 @@ const FULL_SCREEN_ORDERS: Record<string, FullScreenOrder> = {
   darwin: 'deferred',
 }
 
+/** How a window reaches what the platform keeps for the whole app. */
 export interface FakeWindowHooks {
   readonly os: string
   readonly screen: ShellScreen
   onClosed(window: FakeWindow): void
+  onAllWorkspaces(options: AllWorkspacesOptions | undefined): void
+  onProgress(progress: number): void
+}
+
+export interface AllWorkspacesOptions {
+  visibleOnFullScreen?: boolean
+  skipTransformProcessType?: boolean
 }
 
 /**
@@ -263,9 +271,13 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
     this.minimized = true
   }
 
-  /** Closing destroys the window, then reports it closed, then the app learns of it. */
+  /**
+   * Closing first reports the close while the window still exists, then destroys it, then reports
+   * it closed, then the app learns of it.
+   */
   close(): void {
     this.assertAlive()
+    this.emit('close')
     this.destroyed = true
     this.webContents.destroyed = true
     this.emit('closed')
@@ -392,16 +404,18 @@ export class FakeWindow extends Emitter<WindowEvent> implements ShellWindow {
     this.alwaysOnTop = level === undefined ? { flag } : { flag, level }
   }
 
-  setVisibleOnAllWorkspaces(visible: boolean): void {
+  setVisibleOnAllWorkspaces(visible: boolean, options?: AllWorkspacesOptions): void {
     this.assertAlive()
     if (this.refuseAllWorkspaces) throw new Error('Not supported on this desktop')
     this.visibleOnAllWorkspaces = visible
     this.allWorkspacesCalls++
+    this.hooks.onAllWorkspaces(options)
   }
 
   setProgressBar(progress: number): void {
     this.assertAlive()
     this.progressValues.push(progress)
+    this.hooks.onProgress(progress)
   }
 
   loadURL(url: string): Promise<void> {
