@@ -24,6 +24,11 @@ export interface ShellState {
   lastMenuSignature: string
   /** The taskbar progress last set, in whole percent; -1 for none. */
   lastProgressBucket: number
+  /**
+   * Opens a new main window. Start-up sets it; the tray calls it once the window has closed, which
+   * happens on macOS only, where the app goes on without one.
+   */
+  openWindow: () => void
 }
 
 /** The shell: its platform, its installed files and its state. */
@@ -60,6 +65,7 @@ export function createShell(platform: ShellPlatform, paths: ShellPaths): Shell {
       lastTrayState: RESTING_TRAY_STATE,
       lastMenuSignature: '',
       lastProgressBucket: -1,
+      openWindow: () => {},
     },
   }
 }

@@ -19,17 +19,12 @@ export function onAppReady(shell: Shell): void {
   shell.platform.setPermissionPolicy(isAllowedPermission)
   registerBridgeHandlers(shell)
   registerGlobalShortcut(shell)
+  shell.state.openWindow = () => createWindow(shell)
   createWindow(shell)
   // macOS keeps the app without a window; activating it again brings one back.
   app.on('activate', () => {
     if (!shell.state.mainWindowRef) createWindow(shell)
   })
-}
-
-/** Another launch of the app brings this one's window forward, in mini mode or not. */
-function onSecondInstance(shell: Shell): void {
-  if (shell.state.mainWindowRef) showMainWindow(shell)
-  else createWindow(shell)
 }
 
 /** Starts the shell: what must happen before the app is ready, then the ready handler. */
@@ -45,7 +40,8 @@ export function startShell(shell: Shell): void {
     relaunchUnderX11(shell.platform)
     return
   }
-  app.on('second-instance', () => onSecondInstance(shell))
+  // Another launch brings this one's window forward, in mini mode or not.
+  app.on('second-instance', () => showMainWindow(shell))
   // After five minutes hidden, Chromium would wake the page's timers only once a minute, and the
   // session-end chime, notification and tray countdown would come late. Ordinary background
   // throttling stays: a hidden window stops drawing, its timers run about once a second.

@@ -114,6 +114,20 @@ describe('menu choices', () => {
     },
   )
 
+  it.each(['Show Ostrel', 'the icon'])(
+    'on macOS, once the window has closed, %s opens a new one',
+    async (target) => {
+      const { fake, window, tray } = await startFakeShell({ os: 'darwin' })
+      window.close()
+      if (target === 'the icon') tray.click()
+      else tray.choose(target)
+      expect(fake.windows).toHaveLength(2)
+      expect(fake.windows[1].isDestroyed()).toBe(false)
+      tray.click()
+      expect(fake.windows).toHaveLength(2)
+    },
+  )
+
   it('Quit Ostrel quits, with or without a window', async () => {
     const { fake, window, tray } = await startFakeShell({ os: 'darwin' })
     window.close()

@@ -10,8 +10,15 @@ export function sendTrayAction(shell: Shell, action: TrayAction): void {
   liveMainWindow(shell)?.webContents.send(CHANNELS.trayAction, action)
 }
 
-/** Brings the main window to the front, out of the taskbar when minimised. */
+/**
+ * Brings the main window to the front, out of the taskbar when minimised. Once it has closed (the
+ * macOS app stays without one), a new one opens, as a click on the Dock icon would.
+ */
 export function showMainWindow(shell: Shell): void {
+  if (!shell.state.mainWindowRef) {
+    shell.state.openWindow()
+    return
+  }
   const window = liveMainWindow(shell)
   if (!window) return
   if (window.isMinimized()) window.restore()
