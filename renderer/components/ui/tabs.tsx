@@ -10,10 +10,10 @@ function Tabs({ className, ...props }: React.ComponentProps<typeof TabsPrimitive
 
 function TabsList({ className, ...props }: React.ComponentProps<typeof TabsPrimitive.List>) {
   return (
+    // The row keeps the kit's own Tab stop: focus that reaches it passes straight to the active
+    // tab, which makes the whole row one stop, and the arrow keys move between the tabs.
     <TabsPrimitive.List
       data-slot="tabs-list"
-      // The active tab is always a stop of its own; the row around it would be a second, unmarked one.
-      tabIndex={-1}
       className={cn('items-center justify-center p-1 text-muted-foreground', className)}
       {...props}
     />
