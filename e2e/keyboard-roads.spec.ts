@@ -51,7 +51,10 @@ test.describe('every tab is reached from the main screen by keyboard', () => {
     const tabs = sheet(page).getByRole('tab')
     await expect(sheet(page)).toBeVisible()
     // Tab enters the row on the active tab, which is its only stop.
-    await tabTo(page, tabs.nth(0), 3)
+    await page.keyboard.press('Tab')
+    await expect(sheet(page).getByRole('button', { name: 'Close Control Center' })).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(tabs.nth(0)).toBeFocused()
 
     // Actions: the mute switch stores the rain mix.
     await tabTo(page, sheet(page).getByRole('button', { name: 'Unmute Rain' }))
@@ -105,7 +108,8 @@ test.describe('every tab is reached from the main screen by keyboard', () => {
     const dialog = timerOptions(page)
     await expect(dialog).toBeVisible()
     const tabs = dialog.getByRole('tab')
-    await tabTo(page, tabs.nth(0), 3)
+    await page.keyboard.press('Tab')
+    await expect(tabs.nth(0)).toBeFocused()
     await expect(tabs.nth(0)).toHaveAccessibleName('Duration Presets')
 
     // Duration: a preset.
