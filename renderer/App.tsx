@@ -149,15 +149,19 @@ export function App() {
           videoIsPlaying={(settings.videoIsPlaying ?? true) && !isMiniMode}
           onVideoTimeUpdate={handleVideoTimeUpdate}
         />
-        <TitleBar
-          isRunning={engine.isRunning}
-          isZenMode={zen.isZenMode}
-          isFullscreen={isFullscreen}
-          onOpenSidebar={openSidebar}
-        />
+        {/* The mini view covers the main screen, which then takes no focus: Tab stays on the
+            mini view's own controls. */}
+        <div inert={isMiniMode} className="contents">
+          <TitleBar
+            isRunning={engine.isRunning}
+            isZenMode={zen.isZenMode}
+            isFullscreen={isFullscreen}
+            onOpenSidebar={openSidebar}
+          />
+        </div>
         {/* Below the header, so the timer column never reaches into the title bar's drag area;
             the storage notice takes its line from the same room, so the column shrinks to fit. */}
-        <div className="absolute inset-x-0 top-14 bottom-0 z-10 flex flex-col">
+        <div inert={isMiniMode} className="absolute inset-x-0 top-14 bottom-0 z-10 flex flex-col">
           <main className="flex min-h-0 flex-1 items-center justify-center">
             <TimerBlock
               mode={engine.mode}
@@ -185,7 +189,7 @@ export function App() {
           </main>
           <StorageNotice />
         </div>
-        {zen.isZenMode && (
+        {zen.isZenMode && !isMiniMode && (
           <ZenGhost visible={zen.showZenGhost} onExit={zen.exitZen} {...zen.ghostHandlers} />
         )}
         {isMiniMode && (

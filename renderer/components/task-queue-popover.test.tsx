@@ -29,6 +29,7 @@ function renderQueue(overrides: Partial<Props> = {}) {
         Pill
       </button>
       <p>Elsewhere</p>
+      <button type="button">Outside</button>
       <TaskQueuePopover {...props} />
     </div>,
   )
@@ -201,6 +202,32 @@ describe('TaskQueuePopover closing', () => {
     const { props } = renderQueue({ tasks: THREE })
     await act(user)
     expect(props.onClose).toHaveBeenCalledTimes(closes)
+  })
+
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, string]>([
+    ['Escape in the title field', (user) => user.keyboard('{Escape}'), 'Pill'],
+    [
+      'its close button, by keyboard',
+      async (user) => {
+        screen.getByRole('button', { name: 'Close Task Queue' }).focus()
+        await user.keyboard('{Enter}')
+      },
+      'Pill',
+    ],
+    ['the choice of a task', (user) => user.click(screen.getByText('Email')), 'Pill'],
+    [
+      'Escape with the focus outside, which stays where it is',
+      async (user) => {
+        screen.getByRole('button', { name: 'Outside' }).focus()
+        await user.keyboard('{Escape}')
+      },
+      'Outside',
+    ],
+  ])('hands the focus back to the pill after %s', async (_case, close, focused) => {
+    const user = userEvent.setup()
+    renderQueue({ tasks: THREE })
+    await close(user)
+    expect(screen.getByRole('button', { name: focused })).toHaveFocus()
   })
 
   it('stops listening once closed', async () => {

@@ -36,13 +36,20 @@ export function TaskQueuePopover({
   anchorRef,
 }: TaskQueuePopoverProps) {
   const panelRef = useRef<HTMLDivElement>(null)
-  useDismiss(panelRef, anchorRef, onClose)
+  // The panel takes its focused control with it: the focus goes back to the pill that opened it.
+  const close = () => {
+    if (panelRef.current?.contains(document.activeElement)) {
+      anchorRef.current?.focus({ preventScroll: true })
+    }
+    onClose()
+  }
+  useDismiss(panelRef, anchorRef, close)
   const { listRef, listMaxHeight } = useListHeightToWindow()
   const openCount = tasks.filter((task) => !task.completed).length
 
   const choose = (id: string) => {
     onSelectTask(id)
-    onClose()
+    close()
   }
 
   return (
@@ -63,7 +70,7 @@ export function TaskQueuePopover({
         <button
           type="button"
           aria-label="Close Task Queue"
-          onClick={() => onClose()}
+          onClick={close}
           className="ml-auto flex size-7 cursor-pointer items-center justify-center rounded-full text-white/60 outline-none hover:bg-white/10 hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50"
         >
           <X className="size-4" aria-hidden />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { TaskQueuePopover } from '@/app/deferred-views'
 import { useTimeLeft } from '@/engine/time-store'
@@ -71,6 +71,7 @@ export function TimerBlock({
   const pillRef = useRef<HTMLButtonElement>(null)
   const toggleTaskMenu = useCallback(() => setIsTaskMenuOpen((open) => !open), [])
   const closeTaskMenu = useCallback(() => setIsTaskMenuOpen(false), [])
+  const zen = useZenButtonFocus(isZenMode, onToggleZen)
   const { columnRef, maxFontSize } = useTimerFit()
   const canLog = useTimeLeft(timeStore, canLogFlow)
 
@@ -124,9 +125,32 @@ export function TimerBlock({
           toggleStart={toggleStart}
           skipNext={skipNext}
           onOpenTimerOptions={onOpenTimerOptions}
-          onToggleZen={onToggleZen}
+          onToggleZen={zen.toggle}
+          zenButtonRef={zen.buttonRef}
         />
       )}
     </div>
   )
+}
+
+/**
+ * Zen takes the control row away, and with it the zen button that had the focus. When zen ends,
+ * the button that opened it takes the focus back, unless the focus has found a place of its own
+ * meanwhile.
+ */
+function useZenButtonFocus(isZenMode: boolean, onToggleZen: () => void) {
+  const buttonRef = useRef<HTMLButtonElement>(null)
+  const openedByButton = useRef(false)
+  const toggle = useCallback(() => {
+    openedByButton.current = true
+    onToggleZen()
+  }, [onToggleZen])
+  // A layout effect: the row is back in the page, and nothing has been painted without the focus.
+  useLayoutEffect(() => {
+    if (isZenMode || !openedByButton.current) return
+    openedByButton.current = false
+    const focused = document.activeElement
+    if (!focused || focused === document.body) buttonRef.current?.focus({ preventScroll: true })
+  }, [isZenMode])
+  return { buttonRef, toggle }
 }

@@ -1,10 +1,33 @@
 import { Tabs as TabsPrimitive } from 'radix-ui'
+import { createContext, use, useState } from 'react'
 import type * as React from 'react'
 import { cn } from '@/lib/utils'
 
-function Tabs({ className, ...props }: React.ComponentProps<typeof TabsPrimitive.Root>) {
+/** The value of the selected tab, which alone of its row is a stop of the Tab order. */
+const SelectedTab = createContext<string | undefined>(undefined)
+
+function Tabs({
+  className,
+  value,
+  defaultValue,
+  onValueChange,
+  ...props
+}: React.ComponentProps<typeof TabsPrimitive.Root>) {
+  const [uncontrolled, setUncontrolled] = useState(defaultValue)
   return (
-    <TabsPrimitive.Root data-slot="tabs" className={cn('flex flex-col', className)} {...props} />
+    <SelectedTab value={value ?? uncontrolled}>
+      <TabsPrimitive.Root
+        data-slot="tabs"
+        value={value}
+        defaultValue={defaultValue}
+        onValueChange={(next) => {
+          setUncontrolled(next)
+          onValueChange?.(next)
+        }}
+        className={cn('flex flex-col', className)}
+        {...props}
+      />
+    </SelectedTab>
   )
 }
 
@@ -12,7 +35,9 @@ function TabsList({ className, ...props }: React.ComponentProps<typeof TabsPrimi
   return (
     <TabsPrimitive.List
       data-slot="tabs-list"
-      // The active tab is always a stop of its own; the row around it would be a second, unmarked one.
+      // The selected tab is the row's one stop (see TabsTrigger). The kit would make the row a
+      // stop too, passing the focus on to a tab, but not after a tab has been pressed: the row
+      // itself would then hold the focus, unmarked, for one press of Tab.
       tabIndex={-1}
       className={cn('items-center justify-center p-1 text-muted-foreground', className)}
       {...props}
@@ -21,9 +46,12 @@ function TabsList({ className, ...props }: React.ComponentProps<typeof TabsPrimi
 }
 
 function TabsTrigger({ className, ...props }: React.ComponentProps<typeof TabsPrimitive.Trigger>) {
+  const selected = use(SelectedTab) === props.value
   return (
     <TabsPrimitive.Trigger
       data-slot="tabs-trigger"
+      // The arrow keys move between the tabs and select them, so the stop moves with them.
+      tabIndex={selected ? 0 : -1}
       className={cn(
         "inline-flex h-full flex-1 cursor-pointer items-center justify-center font-medium transition-colors outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0 [&_svg:not([class*='size-'])]:size-4",
         className,
