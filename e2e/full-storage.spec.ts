@@ -6,6 +6,7 @@ import {
   freeStorage,
   notice,
   oneMinuteFocus,
+  openSheet,
   openTab,
   seed,
   sheet,
@@ -110,11 +111,11 @@ test('with five kept copies of the statistics and a sixth unreadable text, sessi
   await page.clock.install()
   await page.goto('/index.html')
   await completeFocus(page)
-  await page.keyboard.press('m')
+  await openSheet(page)
   await expect(sheet(page).getByText('2 / 8')).toBeVisible()
   await expect(notice(page)).toBeHidden()
   await page.reload()
-  await page.keyboard.press('m')
+  await openSheet(page)
   await expect(sheet(page).getByText('2 / 8')).toBeVisible()
   await expect(notice(page)).toBeHidden()
   const kept = await page.evaluate(
@@ -181,7 +182,7 @@ test.describe('statistics of a later day than the clock’s', () => {
     lastActiveDate: D,
   })
   const figures = async (page: Page, today: string, streak: string) => {
-    if (!(await sheet(page).isVisible())) await page.keyboard.press('m')
+    await openSheet(page)
     await expect(sheet(page).getByText(today)).toBeVisible()
     await expect(sheet(page).getByText(streak).first()).toBeVisible()
   }

@@ -78,7 +78,14 @@ export async function completeFocus(page: Page) {
   await page.keyboard.press('s')
 }
 
-export async function openTab(page: Page, tab: string) {
+/** Opens the control center, once the page has started and listens to keys, and shows no more. */
+export async function openSheet(page: Page) {
+  await expect(bigTime(page)).toBeVisible()
   if (!(await sheet(page).isVisible())) await page.keyboard.press('m')
+  await expect(sheet(page)).toBeVisible()
+}
+
+export async function openTab(page: Page, tab: string) {
+  await openSheet(page)
   await sheet(page).getByRole('tab', { name: tab }).click()
 }
