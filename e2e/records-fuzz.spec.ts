@@ -53,13 +53,9 @@ function lostText(key: string, seeded: OddStorage, after: OddStorage): string | 
     return original
   }
   const now: unknown = JSON.parse(after[key] ?? 'null')
-  if (key === STORAGE_KEYS.tasks && Array.isArray(stored)) {
-    // A numeric id becomes its text, a change that loses nothing.
-    stored = stored.map((task: unknown) =>
-      typeof task === 'object' && task !== null && typeof (task as { id?: unknown }).id === 'number'
-        ? { ...task, id: String((task as { id: number }).id) }
-        : task,
-    )
+  // Tasks are mended in memory only: a stored list comes back as it was, with nothing filled in.
+  if (key === STORAGE_KEYS.tasks && Array.isArray(stored) && !contained(now, stored)) {
+    return original
   }
   return contained(stored, now, changeAllowed(key, seeded)) ? null : original
 }

@@ -1,45 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const bigTime = (page: Page) => page.getByTitle('Click to select presets or custom duration')
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
-const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Storage is full' })
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key)
-const MARKERS = [
-  'tidelark_video_bg_v1',
-  'tidelark_video_only_v1',
-  'tidelark_autostart_stop_fixed_v1',
-  'tidelark_modern_font_v1',
-]
-
-/** Stores records before the page's first start only; a reload then reads what the page wrote. */
-async function seed(page: Page, records: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', 'yes')
-    for (const [key, text] of Object.entries(values)) localStorage.setItem(key, text)
-  }, records)
-}
-
-/** Settings of one-minute focus sessions, stored after the migrations had run. */
-const oneMinuteFocus = {
-  tidelark_settings: JSON.stringify({ focusDuration: 1 }),
-  ...Object.fromEntries(MARKERS.map((marker) => [marker, 'true'])),
-}
-
-/** Runs one focus session to its end and skips the break that follows. */
-async function completeFocus(page: Page) {
-  await expect(bigTime(page)).toHaveText('01:00')
-  await page.keyboard.press('Space')
-  await page.clock.runFor(60_000)
-  await expect(bigTime(page)).toHaveText('05:00')
-  await page.keyboard.press('s')
-}
-
-async function openTab(page: Page, tab: string) {
-  if (!(await sheet(page).isVisible())) await page.keyboard.press('m')
-  await sheet(page).getByRole('tab', { name: tab }).click()
-}
+import { expect, test } from '@playwright/test'
+import {
+  bigTime,
+  completeFocus,
+  fillStorage,
+  freeStorage,
+  notice,
+  oneMinuteFocus,
+  openTab,
+  seed,
+  sheet,
+  stored,
+} from './support/stored-records'
 
 test('a wrong-typed counter keeps all 30 history entries, on screen and in storage', async ({
   page,
@@ -160,21 +131,6 @@ test("the day's end resets today's figures without a reload; history and streak 
   ])
 })
 
-/** Fills the storage to its quota, halving the chunk until not one more character fits. */
-function fillStorage(page: Page) {
-  return page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 22)
-    let n = 0
-    while (chunk.length > 0) {
-      try {
-        localStorage.setItem(`filler-${n++}`, chunk)
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1)
-      }
-    }
-  })
-}
-
 test('a full storage shows the notice until a save succeeds again', async ({ page }) => {
   await seed(page, oneMinuteFocus)
   await page.clock.install()
@@ -184,11 +140,7 @@ test('a full storage shows the notice until a save succeeds again', async ({ pag
   await completeFocus(page)
   await expect(notice(page)).toBeVisible()
   expect((await stored(page, 'tidelark_stats')).todaySessions).toBe(0)
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('filler-')) localStorage.removeItem(key)
-    }
-  })
+  await freeStorage(page)
   await completeFocus(page)
   await expect(notice(page)).toBeHidden()
   expect((await stored(page, 'tidelark_stats')).todaySessions).toBe(2)

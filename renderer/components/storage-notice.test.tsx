@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { noteWrite } from '@/storage/save-status'
+import { noteSaved, noteUnsaved } from '@/storage/save-status'
 import { StorageNotice } from './storage-notice'
 
 describe('StorageNotice', () => {
   it('shows while a record is unsaved, until a later write of each such record succeeds', () => {
     render(<StorageNotice />)
     expect(screen.queryByRole('status')).toBeNull()
-    act(() => noteWrite('tidelark_stats', false))
-    act(() => noteWrite('tidelark_tasks', false))
+    act(() => noteUnsaved('tidelark_stats', '{}'))
+    act(() => noteUnsaved('tidelark_tasks', '{}'))
     expect(screen.getByRole('status')).toHaveTextContent(
       'Storage is full: your latest session and changes could not be saved.',
     )
-    act(() => noteWrite('tidelark_goal', true))
-    act(() => noteWrite('tidelark_stats', true))
+    act(() => noteSaved('tidelark_goal'))
+    act(() => noteSaved('tidelark_stats'))
     expect(screen.getByRole('status')).toBeInTheDocument()
-    act(() => noteWrite('tidelark_tasks', true))
+    act(() => noteSaved('tidelark_tasks'))
     expect(screen.queryByRole('status')).toBeNull()
   })
 })

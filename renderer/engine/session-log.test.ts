@@ -30,7 +30,7 @@ describe('nextStreak', () => {
   })
 
   it('counts consecutive days logged across midnight UTC', () => {
-    let current = stats(1, [])
+    let current = { ...stats(1, []), lastActiveDate: '2026-06-12' }
     for (const day of ['2026-06-13', '2026-06-14', '2026-06-15']) {
       current = logSession({
         stats: current,
@@ -78,6 +78,21 @@ describe('logSession', () => {
       totalFocusMinutes: 1,
       lastActiveDate: '2026-06-15',
     })
+  })
+
+  it('counts a session under a clock set back on the record’s day, dating only its entry by the clock', () => {
+    const stored = { ...stats(9, ['2026-06-15']), todaySessions: 4 }
+    const { stats: next } = logSession({
+      stats: stored,
+      tasks: [],
+      activeTaskId: null,
+      goal: '',
+      minutes: 25,
+      kind: 'focus',
+      now: new Date('2026-06-14T12:00:00.000Z'),
+    })
+    expect(next).toMatchObject({ todaySessions: 5, streakDays: 9, lastActiveDate: '2026-06-15' })
+    expect(next.history[0].dateString).toBe('2026-06-14')
   })
 
   it('credits only the active task, and nothing for an id that names no task', () => {

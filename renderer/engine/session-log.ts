@@ -1,4 +1,4 @@
-import { previousUtcDay, toDayString } from '@/storage/day'
+import { laterDay, previousUtcDay, toDayString } from '@/storage/day'
 import { HISTORY_LIMIT, type HistoryItem, type Stats, type Task } from '@/storage/records'
 
 interface SessionLog {
@@ -31,14 +31,17 @@ export function logSession({ stats, tasks, activeTaskId, goal, minutes, kind, no
   tasks: Task[]
 } {
   const credited = Math.max(1, Math.round(minutes))
-  const today = toDayString(now)
+  const day = toDayString(now)
+  // Under a clock set back behind the record's day, the session counts on the record's day: the
+  // day never moves backwards, so today's count and the streak go on.
+  const today = laterDay(day, stats.lastActiveDate)
   const item: HistoryItem = {
     id: String(now.getTime()),
     mode: kind,
     goal,
     durationMinutes: credited,
     completedAt: now.toISOString(),
-    dateString: today,
+    dateString: day,
   }
   return {
     stats: {

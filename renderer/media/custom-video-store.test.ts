@@ -1,14 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  clearCustomVideoBlob,
-  DB_NAME,
-  KEY_CUSTOM_VIDEO,
-  loadCustomVideoBlob,
-  openDB,
-  saveCustomVideoBlob,
-  STORE_NAME,
-} from './custom-video-store'
+import type * as VideoStore from './custom-video-store'
+import { DB_NAME, KEY_CUSTOM_VIDEO, openDB, STORE_NAME } from './custom-video-store'
 
 // jsdom's Blob and File come back from the in-memory store's structured clone as empty objects,
 // so the tests store Node's own Blob (what the runtime's Response gives), which comes back as a
@@ -21,9 +14,17 @@ function video(text: string): Promise<Blob> {
 const addressed: Blob[] = []
 const realCreateObjectURL = Object.getOwnPropertyDescriptor(URL, 'createObjectURL')
 
-beforeEach(() => {
+// The store keeps one connection for the page's life; each test starts a page of its own.
+let saveCustomVideoBlob: typeof VideoStore.saveCustomVideoBlob
+let loadCustomVideoBlob: typeof VideoStore.loadCustomVideoBlob
+let clearCustomVideoBlob: typeof VideoStore.clearCustomVideoBlob
+
+beforeEach(async () => {
   addressed.length = 0
   vi.stubGlobal('indexedDB', new IDBFactory())
+  vi.resetModules()
+  ;({ saveCustomVideoBlob, loadCustomVideoBlob, clearCustomVideoBlob } =
+    await import('./custom-video-store'))
   Object.defineProperty(URL, 'createObjectURL', {
     configurable: true,
     writable: true,
@@ -115,6 +116,43 @@ describe('custom-video store', () => {
 
     await expect(loadCustomVideoBlob()).resolves.toBeNull()
     expect(addressed).toEqual([])
+  })
+})
+
+describe('custom-video store connection', () => {
+  it('is opened once and reused by every save, load and clear', async () => {
+    const open = vi.spyOn(indexedDB, 'open')
+    await saveCustomVideoBlob(await video('clip'))
+    await loadCustomVideoBlob()
+    await clearCustomVideoBlob()
+    await expect(loadCustomVideoBlob()).resolves.toBeNull()
+    expect(open).toHaveBeenCalledTimes(1)
+  })
+
+  it('is opened again by the operation after a failed open', async () => {
+    const factory = indexedDB
+    let refuse = true
+    vi.stubGlobal('indexedDB', {
+      open: (...args: Parameters<IDBFactory['open']>) => {
+        if (refuse) throw new DOMException('Storage is disabled.', 'SecurityError')
+        return factory.open(...args)
+      },
+    })
+    await expect(saveCustomVideoBlob(await video('clip'))).rejects.toMatchObject({
+      name: 'SecurityError',
+    })
+    refuse = false
+    await expect(saveCustomVideoBlob(await video('clip'))).resolves.toBe('blob:test/1')
+  })
+
+  it('gives way to a newer version of the database, whose open then fails as any other', async () => {
+    await saveCustomVideoBlob(await video('clip'))
+    // Blocked for good if the store held on to its connection.
+    ;(await settle(indexedDB.open(DB_NAME, 2))).close()
+    await expect(loadCustomVideoBlob()).resolves.toBeNull()
+    await expect(saveCustomVideoBlob(await video('clip'))).rejects.toMatchObject({
+      name: 'VersionError',
+    })
   })
 })
 

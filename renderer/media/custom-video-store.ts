@@ -20,9 +20,40 @@ export function openDB(): Promise<IDBDatabase> {
   })
 }
 
+/** The connection the operations share, opened by the first of them; none before or once closed. */
+let shared: Promise<IDBDatabase> | null = null
+
+/**
+ * The shared connection, opened when there is none. A failed open is not kept, so the next
+ * operation tries again; a connection that closes, or that a newer version of the database asks
+ * to give way, is let go and the next operation opens a new one.
+ */
+function connection(): Promise<IDBDatabase> {
+  if (shared) return shared
+  const opening = openDB().then(
+    (db) => {
+      const release = () => {
+        if (shared === opening) shared = null
+      }
+      db.onversionchange = () => {
+        db.close()
+        release()
+      }
+      db.onclose = release
+      return db
+    },
+    (error: unknown) => {
+      if (shared === opening) shared = null
+      throw error
+    },
+  )
+  shared = opening
+  return opening
+}
+
 /** Stores the uploaded video in place of any earlier one; yields an address of the caller's file. */
 export async function saveCustomVideoBlob(file: Blob): Promise<string> {
-  const db = await openDB()
+  const db = await connection()
   await new Promise<void>((resolve, reject) => {
     const transaction = db.transaction(STORE_NAME, 'readwrite')
     transaction.objectStore(STORE_NAME).put(file, KEY_CUSTOM_VIDEO)
@@ -58,7 +89,7 @@ function isStoredVideo(value: unknown): value is Blob {
 /** Yields a fresh address of the stored video, or null when there is none or it can't be read. */
 export async function loadCustomVideoBlob(): Promise<string | null> {
   try {
-    const db = await openDB()
+    const db = await connection()
     const stored = await new Promise<unknown>((resolve, reject) => {
       const request = db
         .transaction(STORE_NAME, 'readonly')
@@ -76,7 +107,7 @@ export async function loadCustomVideoBlob(): Promise<string | null> {
 /** Issues the deletion of the stored video; never fails. */
 export async function clearCustomVideoBlob(): Promise<void> {
   try {
-    const db = await openDB()
+    const db = await connection()
     // Not awaited: transactions on the store run in the order they start, so a later load or
     // save already sees the deletion.
     db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).delete(KEY_CUSTOM_VIDEO)

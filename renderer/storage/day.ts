@@ -21,3 +21,8 @@ export function msUntilNextUtcDay(now: number): number {
   next.setUTCHours(24, 0, 0, 0)
   return next.getTime() - now
 }
+
+/** The later of two day strings. */
+export function laterDay(a: string, b: string): string {
+  return a > b ? a : b
+}

@@ -25,10 +25,55 @@ describe('keepCopy', () => {
     })
   })
 
-  it('keeps at most five copies of a record', () => {
-    const kept = ['a', 'b', 'c', 'd', 'e', 'f'].map((text) => keepCopy(COPY, text, '2026-06-15'))
-    expect(kept).toEqual([true, true, true, true, true, false])
-    expect(Object.keys(copies())).toHaveLength(5)
+  it('keeps the newest five copies of a record: the oldest gives way, and says so', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const kept = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((text) =>
+      keepCopy(COPY, text, '2026-06-15'),
+    )
+    expect(kept.every(Boolean)).toBe(true)
+    expect(Object.values(copies()).sort()).toEqual(['c', 'd', 'e', 'f', 'g'])
+    expect(console.warn).toHaveBeenCalledWith(
+      `The oldest kept copy "${COPY}" gave way to a newer one.`,
+    )
+    vi.restoreAllMocks()
+  })
+
+  it('dates a copy made under a clock set back after the newer ones, so it is not the next to go', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    for (const text of ['a', 'b', 'c', 'd', 'e']) keepCopy(COPY, text, '2026-06-15')
+    keepCopy(COPY, 'set back', '2026-06-01')
+    keepCopy(COPY, 'next', '2026-06-16')
+    expect(Object.values(copies()).sort()).toEqual(['c', 'd', 'e', 'next', 'set back'])
+    vi.restoreAllMocks()
+  })
+})
+
+describe('a record with five copies kept and a sixth text', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    for (const text of ['1', '2', '3', '4', '5']) keepCopy(COPY, text, '2026-06-10')
+    localStorage.setItem('tidelark_stats', 'sixth')
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it('keeps the sixth and stays writable, with no unsaved record', () => {
+    keepAside('tidelark_stats', COPY, 'sixth')
+    writeStored('tidelark_stats', '{"todaySessions":1}', 'Failed to save statistics:')
+    expect(localStorage.getItem('tidelark_stats')).toBe('{"todaySessions":1}')
+    expect(Object.values(copies()).sort()).toEqual(['2', '3', '4', '5', 'sixth'])
+    expect(hasUnsavedRecords()).toBe(false)
+  })
+
+  it('gives up no copy while the storage has no room for the sixth', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    keepAside('tidelark_stats', COPY, 'sixth')
+    expect(Object.values(copies()).sort()).toEqual(['1', '2', '3', '4', '5'])
+    setItem.mockRestore()
+    writeStored('tidelark_stats', '{"todaySessions":1}', 'Failed to save statistics:')
+    expect(Object.values(copies()).sort()).toEqual(['2', '3', '4', '5', 'sixth'])
+    expect(hasUnsavedRecords()).toBe(false)
   })
 })
 

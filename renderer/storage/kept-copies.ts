@@ -1,33 +1,54 @@
 import { getTodayDateString } from './day'
 
-/** At most this many copies are kept of one record; a later one beyond them is not written. */
+/** At most this many copies are kept of one record; a newer one takes the place of the oldest. */
 const MAX_COPIES = 5
 
-/** The keys under which copies of a record are kept: the copy key, then dated keys beside it. */
-function copyKeys(copyKey: string): string[] {
-  const keys: string[] = []
-  for (let index = 0; index < localStorage.length; index++) {
-    const key = localStorage.key(index)
-    if (key !== null && (key === copyKey || key.startsWith(`${copyKey}_`))) keys.push(key)
-  }
-  return keys
+interface KeptCopy {
+  key: string
+  day: string
+  n: number
 }
 
 /**
- * Keeps a stored text the page can't take over whole before the start-up write replaces it. The
- * first copy is never overwritten: a different later text goes beside it under a key with the day
- * appended. Answers whether a copy of the text is now safe in storage.
+ * The copies kept of a record, oldest first: the copy key itself holds the first, then dated keys
+ * beside it, "<copy key>_<day>" and "<copy key>_<day>_<n>" for a second one of that day on.
+ */
+function keptCopies(copyKey: string): KeptCopy[] {
+  const kept: KeptCopy[] = []
+  for (let index = 0; index < localStorage.length; index++) {
+    const key = localStorage.key(index)
+    if (key === copyKey) kept.push({ key, day: '', n: 0 })
+    else if (key?.startsWith(`${copyKey}_`)) {
+      const [day, n] = key.slice(copyKey.length + 1).split('_')
+      kept.push({ key, day, n: Number(n ?? 1) || 0 })
+    }
+  }
+  return kept.sort((a, b) => (a.day === b.day ? a.n - b.n : a.day < b.day ? -1 : 1))
+}
+
+/** The key of a copy newer than every kept one; a clock set back still sorts it last. */
+function nextCopyKey(copyKey: string, kept: readonly KeptCopy[], today: string): string {
+  const newest = kept.at(-1)
+  if (!newest) return copyKey
+  if (newest.day < today) return `${copyKey}_${today}`
+  return `${copyKey}_${newest.day}_${newest.n + 1}`
+}
+
+/**
+ * Keeps a stored text the page can't take over whole before the start-up write replaces it. A
+ * copy is never overwritten: a different later text goes beside the earlier ones, and beyond five
+ * the oldest gives way, so the newest texts are the ones kept. Answers whether a copy of the text
+ * is now safe in storage.
  */
 export function keepCopy(copyKey: string, text: string, today = getTodayDateString()): boolean {
   try {
-    const kept = copyKeys(copyKey)
-    if (kept.some((key) => localStorage.getItem(key) === text)) return true
-    if (kept.length >= MAX_COPIES) return false
-    const candidates = [copyKey, `${copyKey}_${today}`]
-    for (let n = 2; n <= MAX_COPIES; n++) candidates.push(`${copyKey}_${today}_${n}`)
-    const free = candidates.find((key) => localStorage.getItem(key) === null)
-    if (free === undefined) return false
-    localStorage.setItem(free, text)
+    const kept = keptCopies(copyKey)
+    if (kept.some(({ key }) => localStorage.getItem(key) === text)) return true
+    localStorage.setItem(nextCopyKey(copyKey, kept, today), text)
+    for (const { key } of kept.slice(0, Math.max(0, kept.length + 1 - MAX_COPIES))) {
+      localStorage.removeItem(key)
+      console.warn(`The oldest kept copy "${key}" gave way to a newer one.`)
+    }
     return true
   } catch {
     // Storage is full or switched off.

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { MIGRATION_MARKERS, STORAGE_KEYS } from './keys'
 import { loadSettings } from './load-settings'
+import { hasUnsavedRecords } from './save-status'
 import { DEFAULT_SETTINGS } from './settings'
+import { saveSettings } from './write'
 
 const store = (record: unknown) =>
   localStorage.setItem(
@@ -175,5 +177,70 @@ describe('loadSettings', () => {
     } finally {
       Storage.prototype.getItem = getItem
     }
+  })
+})
+
+describe('loadSettings on a storage that refuses the markers', () => {
+  const CHOICES = {
+    focusDuration: 50,
+    accentColor: 'orange',
+    autoStartBreaks: true,
+    customVideoName: 'waves.mp4',
+    themeWallpaper: 'deep-forest',
+    timerFont: 'mono',
+  }
+  const markers = () => MIGRATION_MARKERS.map((m) => localStorage.getItem(m))
+  /** A storage with no room for a new key, as a full one: a stored key may still be rewritten. */
+  function refuseNewKeys() {
+    const setItem = Storage.prototype.setItem
+    return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (this.getItem(key) === null) throw new DOMException('full', 'QuotaExceededError')
+      setItem.call(this, key, value)
+    })
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it('keeps the record read and migrates it in memory; the settings wait for their markers', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const text = JSON.stringify(CHOICES)
+    store(text)
+    const full = refuseNewKeys()
+    const settings = loadSettings()
+    expect(settings).toEqual({
+      ...DEFAULT_SETTINGS,
+      ...CHOICES,
+      autoStartBreaks: false,
+      themeWallpaper: 'video-midnight-meadow',
+      timerFont: 'sans',
+    })
+    saveSettings(settings)
+    expect(localStorage.getItem(STORAGE_KEYS.settings)).toBe(text)
+    expect(loadSettings()).toEqual(settings)
+    expect(localStorage.getItem(STORAGE_KEYS.settingsUnreadable)).toBeNull()
+    expect(hasUnsavedRecords()).toBe(true)
+
+    full.mockRestore()
+    const chosen = { ...settings, autoStartBreaks: true }
+    saveSettings(chosen)
+    expect(markers()).toEqual(MIGRATION_MARKERS.map(() => 'true'))
+    expect(loadSettings()).toEqual(chosen)
+    expect(hasUnsavedRecords()).toBe(false)
+  })
+
+  it('on a first start, stores the markers with the first settings write that fits', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const full = refuseNewKeys()
+    expect(loadSettings()).toEqual(DEFAULT_SETTINGS)
+    saveSettings(DEFAULT_SETTINGS)
+    expect(markers()).toEqual(MIGRATION_MARKERS.map(() => null))
+    expect(localStorage.getItem(STORAGE_KEYS.settings)).toBeNull()
+
+    full.mockRestore()
+    saveSettings({ ...DEFAULT_SETTINGS, autoStartBreaks: true, timerFont: 'mono' })
+    expect(loadSettings()).toMatchObject({ autoStartBreaks: true, timerFont: 'mono' })
   })
 })

@@ -2,6 +2,7 @@ import { keepAside } from './kept-copies'
 import { MIGRATION_MARKERS, STORAGE_KEYS } from './keys'
 import { isNumberIn, isPlainObject, isWholeIn, own } from './record-shape'
 import { DEFAULT_SETTINGS, type Settings } from './settings'
+import { writeStored } from './write'
 
 type StoredRecord = Record<string, unknown>
 type Migration = (record: StoredRecord) => void
@@ -115,9 +116,14 @@ export function overlaySettings(stored: StoredRecord): ReadSettings {
   return { settings: settings as unknown as Settings, lossy }
 }
 
+/** Stores a migration's marker; one that finds no room is written again with later writes. */
+function markMigrated(marker: string): void {
+  writeStored(marker, 'true', 'Failed to save a migration marker:')
+}
+
 /** Writes the four markers, as at a first start: the defaults need none of the migrations. */
 function markAllMigrated(): void {
-  for (const marker of MIGRATION_MARKERS) localStorage.setItem(marker, 'true')
+  MIGRATION_MARKERS.forEach(markMigrated)
 }
 
 /** The defaults in place of a stored text that is no settings record at all. */
@@ -127,36 +133,45 @@ function defaultsInstead(text: string): Settings {
   return { ...DEFAULT_SETTINGS }
 }
 
+/** The stored settings text and which migrations have run, or null when storage can't be read. */
+function readStored(): { text: string | null; migrated: boolean[] } | null {
+  try {
+    const text = localStorage.getItem(STORAGE_KEYS.settings)
+    return { text, migrated: MIGRATION_MARKERS.map((marker) => !!localStorage.getItem(marker)) }
+  } catch {
+    return null
+  }
+}
+
 /**
  * Reads the settings record: first start writes the four markers and gives the defaults; a stored
  * record runs each migration whose marker is missing and is laid over the defaults. A record that
  * can't be read at all gives the defaults and the four markers, so no migration later undoes a
  * choice made on them. A stored text whose values can't all be taken over is kept aside first.
- * Never throws.
+ * The migrations change the record in memory only, so a marker that finds no room costs nothing
+ * read: it is written again later, and the settings record is not stored before it. Never throws.
  */
 export function loadSettings(): Settings {
-  try {
-    const text = localStorage.getItem(STORAGE_KEYS.settings)
-    if (!text) {
-      markAllMigrated()
-      return { ...DEFAULT_SETTINGS }
-    }
-    let stored: unknown
-    try {
-      stored = JSON.parse(text)
-    } catch {
-      return defaultsInstead(text)
-    }
-    if (!isPlainObject(stored)) return defaultsInstead(text)
-    MIGRATION_MARKERS.forEach((marker, index) => {
-      if (localStorage.getItem(marker)) return
-      localStorage.setItem(marker, 'true')
-      MIGRATIONS[index](stored)
-    })
-    const { settings, lossy } = overlaySettings(stored)
-    if (lossy) keepAside(STORAGE_KEYS.settings, STORAGE_KEYS.settingsUnreadable, text)
-    return settings
-  } catch {
+  const read = readStored()
+  if (!read) return { ...DEFAULT_SETTINGS }
+  const { text, migrated } = read
+  if (!text) {
+    markAllMigrated()
     return { ...DEFAULT_SETTINGS }
   }
+  let stored: unknown
+  try {
+    stored = JSON.parse(text)
+  } catch {
+    return defaultsInstead(text)
+  }
+  if (!isPlainObject(stored)) return defaultsInstead(text)
+  MIGRATION_MARKERS.forEach((marker, index) => {
+    if (migrated[index]) return
+    markMigrated(marker)
+    MIGRATIONS[index](stored)
+  })
+  const { settings, lossy } = overlaySettings(stored)
+  if (lossy) keepAside(STORAGE_KEYS.settings, STORAGE_KEYS.settingsUnreadable, text)
+  return settings
 }

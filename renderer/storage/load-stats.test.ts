@@ -74,6 +74,14 @@ describe('loadStats', () => {
     })
   })
 
+  it.each([
+    ['a clock set back a day', '2026-06-16'],
+    ['a record from a machine far ahead', '2027-01-01'],
+  ])('keeps a record of a later day than the clock’s as stored (%s)', (_name, day) => {
+    store({ ...record, streakDays: 9, lastActiveDate: day })
+    expect(loadStats()).toEqual({ ...record, streakDays: 9, lastActiveDate: day })
+  })
+
   describe.each(['todaySessions', 'streakDays', 'totalFocusMinutes'])('%s', (field) => {
     it.each(NOT_COUNTS)('stored as %j counts as 0; every other field and entry stays', (value) => {
       store({ ...record, [field]: value })

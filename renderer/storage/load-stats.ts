@@ -80,10 +80,12 @@ export function readStats(stored: unknown, today: string): ReadStats {
 
 /**
  * The statistics on a new day: today's record unchanged; an older one starts the day at 0
- * sessions and keeps its streak only when yesterday was the last active day and had sessions.
+ * sessions and keeps its streak only when yesterday was the last active day and had sessions. A
+ * record of a later day than the clock's (a clock set back, a record from another machine) stays
+ * as it is until the day has really passed it.
  */
 export function rollOver(stats: Stats, today: string): Stats {
-  if (stats.lastActiveDate === today) return stats
+  if (stats.lastActiveDate >= today) return stats
   // Yesterday is the UTC day before today, like every other day string; stepping back one local
   // calendar day instead would land on today's UTC day in the short hour after a clock change.
   const continues = stats.lastActiveDate === previousUtcDay(today) && stats.todaySessions > 0

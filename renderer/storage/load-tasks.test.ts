@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { STORAGE_KEYS } from './keys'
 import { loadActiveTaskId, loadFocusGoal, loadTasks } from './load-tasks'
+import { toStoredJson } from './write'
 
 const task = {
   id: '1700000000000-ab12',
@@ -48,6 +49,39 @@ describe('loadTasks', () => {
     const [loaded] = loadTasks()
     expect(loaded).toMatchObject({ ...task, ...shown })
     expect(copy()).toBe(keptAside ? text : null)
+  })
+
+  it('mends a task in memory only: the list is stored as it was until a task changes', () => {
+    const text = '[{"id":13,"legacy":1},{"title":"Old"}]'
+    store(text)
+    const tasks = loadTasks()
+    expect(tasks.map((t) => [t.id, t.title, t.completed])).toEqual([
+      ['13', 'Untitled task', false],
+      ['restored-1', 'Old', false],
+    ])
+    expect(toStoredJson(tasks)).toBe(text)
+    const changed = tasks.map((t) => (t.id === '13' ? { ...t, completed: true } : t))
+    expect(JSON.parse(toStoredJson(changed))).toEqual([
+      {
+        ...task,
+        id: '13',
+        legacy: 1,
+        title: 'Untitled task',
+        completed: true,
+        completedPomodoros: 0,
+        targetPomodoros: 2,
+        createdAt: '',
+      },
+      {
+        id: 'restored-1',
+        title: 'Old',
+        completed: false,
+        completedPomodoros: 0,
+        targetPomodoros: 2,
+        createdAt: '',
+      },
+    ])
+    expect(copy()).toBeNull()
   })
 
   it('gives a taken id a new one, so ticking or deleting one task leaves the other', () => {

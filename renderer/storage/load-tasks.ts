@@ -2,6 +2,7 @@ import { keepAside } from './kept-copies'
 import { STORAGE_KEYS } from './keys'
 import { DEFAULT_FOCUS_GOAL, type Task } from './records'
 import { isNumberIn, isPlainObject, isWholeIn, own } from './record-shape'
+import { withStoredForm } from './stored-form'
 
 /** The title of a stored task that has none, so its row can still be picked, ticked and deleted. */
 export const UNTITLED_TASK = 'Untitled task'
@@ -66,8 +67,10 @@ export function readTasks(stored: unknown): ReadTasks {
 }
 
 /**
- * Reads the task list, mended task by task. A stored text whose values can't all be taken over is
- * kept aside first (or, with no room for the copy, left in place). Never throws.
+ * Reads the task list, mended task by task in memory only: until the user changes a task, the
+ * list is written back as it was stored. A stored text whose values can't all be taken over is
+ * kept aside first (or, with no room for the copy, left in place), since a change writes the
+ * mended list over it. Never throws.
  */
 export function loadTasks(): Task[] {
   const text = readItem(STORAGE_KEYS.tasks)
@@ -81,7 +84,7 @@ export function loadTasks(): Task[] {
   }
   const { tasks, lossy } = readTasks(parsed)
   if (lossy) keepAside(STORAGE_KEYS.tasks, STORAGE_KEYS.tasksUnreadable, text)
-  return tasks
+  return Array.isArray(parsed) ? withStoredForm(tasks, parsed) : tasks
 }
 
 /** Reads the active task id; none when absent or empty. */
