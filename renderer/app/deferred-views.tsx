@@ -1,6 +1,6 @@
 // The views the first screen doesn't show, each fetched the first time it opens.
 import { memo, useState } from 'react'
-import type { RightSidebarSheetProps } from '@/control-center/right-sidebar-sheet'
+import type { RightSidebarSheetProps } from '@/control-center/sheet-props'
 import { deferred } from '@/lib/deferred'
 
 export const HistoryModal = deferred(() =>
@@ -23,9 +23,6 @@ export const TimerOptionsModal = deferred(() =>
 )
 export const MiniPlayer = deferred(() =>
   import('../components/mini-player').then((module) => module.MiniPlayer),
-)
-export const TaskQueuePopover = deferred(() =>
-  import('../components/task-queue-popover').then((module) => module.TaskQueuePopover),
 )
 export const ZenGhost = deferred(() => import('./zen-ghost').then((module) => module.ZenGhost))
 
