@@ -15,6 +15,7 @@ import {
   SoundMenu,
   ThemeModal,
   TimerOptionsModal,
+  usePrefetchedViews,
   ZenGhost,
 } from './app/deferred-views'
 import { Backgrounds } from './components/backgrounds'
@@ -88,6 +89,7 @@ export function App() {
   useAccentVariables(settings.accentColor)
   useMiniModeToShell(isMiniMode)
   useTrayStateToShell(engine.timeStore, engine.readTimer)
+  usePrefetchedViews()
   useTrayActions((action: TrayAction) => {
     if (action === 'toggle-start') engine.toggleStart()
     else if (action === 'skip') engine.skipNext()

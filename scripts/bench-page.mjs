@@ -1,12 +1,15 @@
 // Measures what the built page costs while a countdown runs, side by side with floor pages that do
 // the least such a screen needs (scripts/bench/): main-thread busy time (the DevTools protocol's
 // TaskDuration) in headless Chromium at 960×670, main-thread frames and script calls per second
-// from a trace, the time from navigation to the first frame that shows the time, the script the
-// page loads before that frame, and how long the control center and a dialog take to open the
-// first time. The pages run one after another in one browser, round after round, and every figure
-// is the median of the rounds.
+// from a trace, the time from navigation to the first frame that shows the time (also as a ratio to
+// a page that only mounts React DOM and renders the time), the script the page loads before that
+// frame, and how long the control center and a dialog take to open the first time and later. The
+// pages run one after another in one browser, round after round, and every figure is the median of
+// the rounds.
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { build } from 'vite'
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './find-chromium.mjs'
 import { serveStatic } from './static-server.mjs'
 
@@ -19,9 +22,16 @@ const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3))
 const GRID = { themeWallpaper: 'pure-black' }
 const VIDEO = {}
 
-/** The pages of one round, in order; each app page is compared with the floor named beside it. */
+/** The first frame of a React page is set against this one's, which has nothing but React in it. */
+const REACT_ONLY = 'React only (reference)'
+
+/**
+ * The pages of one round, in order; each app page is compared with the floor named beside it, and
+ * its first frame with the React-only page's too.
+ */
 const PAGES = [
   { name: 'minimal timer (reference)', path: 'scripts/bench/minimal-timer.html' },
+  { name: REACT_ONLY, path: 'out/bench/react-timer.html' },
   { name: 'floor', path: 'scripts/bench/floor.html' },
   { name: 'page, grid backdrop', path: 'out/renderer/index.html', settings: GRID, floor: 'floor' },
   { name: 'floor + video', path: 'scripts/bench/floor-video.html' },
@@ -38,6 +48,20 @@ if (!executablePath) {
   console.error(MISSING_CHROMIUM_MESSAGE)
   process.exit(1)
 }
+
+// The React-only page is built as the app's page is: React's production build, minified.
+const fromRoot = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url))
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: fromRoot('scripts/bench'),
+  base: './',
+  build: {
+    outDir: fromRoot('out/bench'),
+    emptyOutDir: true,
+    rolldownOptions: { input: fromRoot('scripts/bench/react-timer.html') },
+  },
+})
 
 const server = await serveStatic('.')
 const browser = await chromium.launch({
@@ -107,21 +131,31 @@ function timeToShow(page, step, selector) {
   )
 }
 
-/** How long the control center (M) and the timer-options dialog (a click on the time) take. */
-async function firstOpenings(page) {
-  const sheet = await timeToShow(
-    page,
+/** How many openings after the first are timed; their median is the later openings' figure. */
+const LATER_OPENINGS = 3
+
+/**
+ * How long the control center (M) and the timer-options dialog (a click on the time) take to open
+ * the first time and, as the median of the openings after it, later.
+ */
+async function openings(page) {
+  const timed = async (step, selector) => {
+    const times = []
+    for (let i = 0; i <= LATER_OPENINGS; i++) {
+      times.push(await timeToShow(page, step, selector))
+      await page.keyboard.press('Escape')
+      await page.locator(selector).waitFor({ state: 'detached' })
+    }
+    return { first: times[0], later: median(times.slice(1)) }
+  }
+  const sheet = await timed(
     "window.dispatchEvent(new KeyboardEvent('keydown', { key: 'm', code: 'KeyM' }))",
     '[data-slot="sheet-content"]',
   )
-  await page.keyboard.press('Escape')
-  await page.locator('[data-slot="sheet-content"]').waitFor({ state: 'detached' })
-  const dialog = await timeToShow(
-    page,
+  const dialog = await timed(
     "[...document.querySelectorAll('main button')].find((b) => /^\\d{2,3}:\\d{2}$/.test(b.textContent)).click()",
     '[role="dialog"]',
   )
-  await page.keyboard.press('Escape')
   return { sheet, dialog }
 }
 
@@ -151,9 +185,9 @@ async function measure({ path, settings }) {
   await page.waitForTimeout(SECONDS * 1000)
   const msPerMinute = (((await busy()) - before) * 1000 * 60) / SECONDS
   const trace = await traceFrames(page)
-  const openings = settings ? await firstOpenings(page) : undefined
+  const opened = settings ? await openings(page) : undefined
   await page.close()
-  return { msPerMinute, firstFrame, initialScript, ...trace, openings }
+  return { msPerMinute, firstFrame, initialScript, ...trace, opened }
 }
 
 const median = (values) => {
@@ -183,6 +217,7 @@ try {
     'calls/min': figure(name, 'callsPerMinute').toFixed(0),
     'first frame ms': figure(name, 'firstFrame').toFixed(0),
     'first frame × floor': floor ? ratio(name, floor, 'firstFrame').toFixed(2) : '',
+    'first frame × React': floor ? ratio(name, REACT_ONLY, 'firstFrame').toFixed(2) : '',
     'script kB gz': (figure(name, 'initialScript') / 1000).toFixed(1),
   }))
   console.log(
@@ -192,10 +227,16 @@ try {
   console.table(rows)
   for (const { name, settings } of PAGES) {
     if (!settings) continue
-    const opened = runs.get(name).map((r) => r.openings)
+    const opened = runs.get(name).map((r) => r.opened)
+    const line = (what, label) => {
+      const times = opened.map((o) => o[what])
+      const first = median(times.map((t) => t.first)).toFixed(0)
+      const later = median(times.map((t) => t.later)).toFixed(0)
+      const ratio = median(times.map((t) => t.first / t.later)).toFixed(2)
+      return `${label} ${first} ms first, ${later} ms later (${ratio}×)`
+    }
     console.log(
-      `${name}: first opening of the control center ${median(opened.map((o) => o.sheet)).toFixed(0)} ms,` +
-        ` of the timer-options dialog ${median(opened.map((o) => o.dialog)).toFixed(0)} ms`,
+      `${name}: opening ${line('sheet', 'the control center')}, ${line('dialog', 'the timer-options dialog')}`,
     )
   }
 } finally {

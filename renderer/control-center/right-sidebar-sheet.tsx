@@ -6,47 +6,19 @@ import { Sheet, SheetContent, SheetDescription, SheetTitle } from '@/components/
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/components/ui/tabs'
 import { useFocusReturn } from '@/components/use-focus-return'
 import { SEGMENT, useSegmentHighlight } from '@/components/use-segment-highlight'
-import { type SettingsUpdate } from '@/engine/use-pomodoro'
-import { type TimeStore } from '@/engine/time-store'
 import { countText } from '@/i18n/counts'
 import { type TranslationKey } from '@/i18n/translations'
 import { soundEngine } from '@/sound/sound-front'
 import { getEffectiveAmbientMix } from '@/storage/ambient-mix'
-import { type Stats } from '@/storage/records'
-import { type Settings, type TimerMode } from '@/storage/settings'
 import { ActionsTab } from './actions-tab'
 import { countActiveChannels } from './clean-mix'
+import { type RightSidebarSheetProps } from './sheet-props'
 import { SoundTab } from './sound-tab'
 import { ThemesTab } from './themes-tab'
 import { TimersTab } from './timers-tab'
 import { useMixPreview } from './use-mix-preview'
 import { useSettingsWriters } from './use-settings-writers'
 import { useVideoStudio } from './use-video-studio'
-
-export interface RightSidebarSheetProps {
-  isOpen: boolean
-  onClose: () => void
-  settings: Settings
-  setSettings: (update: SettingsUpdate) => void
-  stats: Stats
-  mode: TimerMode
-  timeStore: TimeStore
-  isRunning: boolean
-  toggleStart: () => void
-  resetTimer: () => void
-  switchMode: (mode: TimerMode) => void
-  skipNext: () => void
-  addMinutes?: (minutes: number) => void
-  isFullscreen: boolean
-  toggleFullscreen: () => void
-  onOpenMiniPlayer: () => void
-  onToggleZen: () => void
-  onOpenHistory: () => void
-  videoSpeed: number
-  videoIsPlaying: boolean
-  onVideoSpeedChange: (speed: number) => void
-  onToggleVideoPlay: () => void
-}
 
 type SheetTab = 'actions' | 'theme' | 'audio' | 'timers'
 

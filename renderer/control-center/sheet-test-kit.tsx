@@ -9,7 +9,8 @@ import { TooltipProvider } from '@/components/ui/tooltip'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { type Settings } from '@/storage/settings'
 import { clearAmbientCalls } from './recording-sound-engine'
-import { RightSidebarSheet, type RightSidebarSheetProps } from './right-sidebar-sheet'
+import { RightSidebarSheet } from './right-sidebar-sheet'
+import { type RightSidebarSheetProps } from './sheet-props'
 
 /** What the sheet hands to the root view, recorded in order, and a way to close it from outside. */
 export interface SheetHarness {

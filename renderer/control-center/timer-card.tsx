@@ -8,7 +8,7 @@ import { StartPauseIcon } from '@/components/start-pause-icon'
 import { useModeLabel } from '@/components/use-mode-label'
 import { SEGMENT, useSegmentHighlight } from '@/components/use-segment-highlight'
 import { TIMER_MODES } from '@/engine/modes'
-import { type RightSidebarSheetProps } from './right-sidebar-sheet'
+import { type RightSidebarSheetProps } from './sheet-props'
 
 const SMALL_BUTTON =
   'flex h-9 cursor-pointer items-center justify-center gap-1.5 rounded-xl bg-white/[0.05] text-xs font-medium text-white/80 transition-colors outline-none hover:bg-white/10 hover:text-white focus-visible:ring-[3px] focus-visible:ring-ring/50 disabled:pointer-events-none disabled:opacity-40'

@@ -50,6 +50,29 @@ describe('a deferred component', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
+  it('shows at its first render once fetched ahead', async () => {
+    const { load, answers } = controlledLoad()
+    const Deferred = deferred(load)
+    const fetched = Deferred.prefetch()
+    expect(load).toHaveBeenCalledTimes(1)
+    answers[0].resolve()
+    await fetched
+    render(<Deferred name="Ada" />)
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows as soon as a fetch ahead that was under way at its first render arrives', async () => {
+    const { load, answers } = controlledLoad()
+    const Deferred = deferred(load)
+    void Deferred.prefetch()
+    render(<Deferred name="Ada" />)
+    expect(screen.queryByText('Hello Ada')).toBeNull()
+    await act(async () => answers[0].resolve())
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
   it('logs a failed fetch and tries again at its next showing', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { load, answers } = controlledLoad()
