@@ -12,10 +12,26 @@ import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
-import { DURATION_FIELD, getDurationForMode, nextAfterFocus, type TimerReadout } from './modes'
+import {
+  countdownEnd,
+  flowStartFor,
+  secondsElapsed,
+  secondsLeft,
+  startAt,
+  withAddedMinutes,
+} from './clock'
+import { customDuration, timeAfterSettingsChange } from './duration-change'
+import { getDurationForMode, nextSession, type TimerReadout } from './modes'
 import { sendDesktopNotification } from './notify'
+import { flowLoggedNotice, flowMinutes, sessionEnd } from './session-end'
 import { logSession } from './session-log'
-import { createTask } from './tasks'
+import {
+  type TaskQueue,
+  withoutTask,
+  withTaskAdded,
+  withTaskSelected,
+  withTaskToggled,
+} from './tasks'
 import { createTimeStore } from './time-store'
 import { documentTitle } from './tray-state'
 import { useRefState } from './use-ref-state'
@@ -83,25 +99,20 @@ export function usePomodoro() {
   )
 
   const handleSessionComplete = useCallback(() => {
-    const current = settingsRef.current
+    const { next, chime, notice, focusMinutes } = sessionEnd(
+      modeRef.current,
+      cycleIndexRef.current,
+      settingsRef.current,
+    )
     soundEngine.stopAmbient()
-    if (modeRef.current === 'focus') {
-      soundEngine.playChime('complete')
-      celebrate()
-      sendDesktopNotification('Focus Session Complete', 'Great work! Take a well-deserved break.')
-      recordFocusLog(Math.max(1, current.focusDuration), 'focus')
-      const next = nextAfterFocus(cycleIndexRef.current, current.sessionsBeforeLongBreak)
-      setCycleIndex(next.cycleIndex)
-      setMode(next.mode)
-      setIsRunning(current.autoStartBreaks)
-      setTimeLeft(getDurationForMode(next.mode, current))
-    } else {
-      soundEngine.playChime('break')
-      sendDesktopNotification('Break Ended', 'Ready to begin your next focus session?')
-      setMode('focus')
-      setIsRunning(current.autoStartFocus)
-      setTimeLeft(getDurationForMode('focus', current))
-    }
+    soundEngine.playChime(chime)
+    if (focusMinutes !== null) celebrate()
+    sendDesktopNotification(notice.title, notice.body)
+    if (focusMinutes !== null) recordFocusLog(focusMinutes, 'focus')
+    setCycleIndex(next.cycleIndex)
+    setMode(next.mode)
+    setIsRunning(next.isRunning)
+    setTimeLeft(next.timeLeft)
   }, [
     settingsRef,
     modeRef,
@@ -115,16 +126,14 @@ export function usePomodoro() {
 
   const finishFlowSession = useCallback(() => {
     if (modeRef.current !== 'flow') return
-    const minutes = Math.floor(timeStore.get() / 60)
+    const minutes = flowMinutes(timeStore.get())
     halt()
-    if (minutes >= 1) {
+    if (minutes !== null) {
       soundEngine.playChime('complete')
       celebrate()
       recordFocusLog(minutes, 'flow')
-      sendDesktopNotification(
-        'Flow Session Logged',
-        `Logged ${minutes} minutes of uninterrupted deep work.`,
-      )
+      const notice = flowLoggedNotice(minutes)
+      sendDesktopNotification(notice.title, notice.body)
     }
     setTimeLeft(0)
   }, [modeRef, timeStore, halt, recordFocusLog, setTimeLeft])
@@ -135,17 +144,12 @@ export function usePomodoro() {
       halt()
       return
     }
-    const now = Date.now()
-    let seconds = timeStore.get()
-    if (modeRef.current === 'flow') {
-      flowStartRef.current = now - Math.max(0, seconds) * 1000
-    } else {
-      if (seconds <= 0) seconds = getDurationForMode(modeRef.current, settingsRef.current)
-      targetEndRef.current = now + seconds * 1000
-    }
+    const start = startAt(modeRef.current, timeStore.get(), settingsRef.current, Date.now())
+    flowStartRef.current = start.flowStart
+    targetEndRef.current = start.targetEnd
     // Running first, then the time: the time's listeners (tray, title) read the whole new state.
     setIsRunning(true)
-    setTimeLeft(seconds)
+    setTimeLeft(start.timeLeft)
   }, [isRunningRef, modeRef, timeStore, settingsRef, halt, setTimeLeft, setIsRunning])
 
   const resetTimer = useCallback(() => {
@@ -171,18 +175,10 @@ export function usePomodoro() {
     }
     soundEngine.playChime('click')
     halt()
-    if (modeRef.current === 'focus') {
-      const next = nextAfterFocus(
-        cycleIndexRef.current,
-        settingsRef.current.sessionsBeforeLongBreak,
-      )
-      setCycleIndex(next.cycleIndex)
-      setMode(next.mode)
-      setTimeLeft(getDurationForMode(next.mode, settingsRef.current))
-    } else {
-      setMode('focus')
-      setTimeLeft(getDurationForMode('focus', settingsRef.current))
-    }
+    const next = nextSession(modeRef.current, cycleIndexRef.current, settingsRef.current)
+    setCycleIndex(next.cycleIndex)
+    setMode(next.mode)
+    setTimeLeft(next.timeLeft)
   }, [
     modeRef,
     cycleIndexRef,
@@ -198,8 +194,9 @@ export function usePomodoro() {
     (minutes: number) => {
       if (modeRef.current === 'flow') return
       soundEngine.playChime('click')
-      setTimeLeft(Math.max(1, timeStore.get() + minutes * 60))
-      if (targetEndRef.current !== null) targetEndRef.current += minutes * 60 * 1000
+      const added = withAddedMinutes(timeStore.get(), targetEndRef.current, minutes)
+      setTimeLeft(added.timeLeft)
+      targetEndRef.current = added.targetEnd
     },
     [modeRef, timeStore, setTimeLeft],
   )
@@ -209,12 +206,9 @@ export function usePomodoro() {
       const current = settingsRef.current
       const next = typeof update === 'function' ? update(current) : update
       setSettingsValue(next)
-      // An idle or paused countdown goes back to its full length only when its own duration
-      // changes; a volume, an accent or a wallpaper leaves the paused progress alone.
-      const field = DURATION_FIELD[modeRef.current]
-      if (!isRunningRef.current && modeRef.current !== 'flow' && next[field] !== current[field]) {
-        setTimeLeft(getDurationForMode(modeRef.current, next))
-      }
+      const timer = { mode: modeRef.current, isRunning: isRunningRef.current }
+      const shown = timeAfterSettingsChange(timer, current, next)
+      if (shown !== null) setTimeLeft(shown)
     },
     [settingsRef, isRunningRef, modeRef, setSettingsValue, setTimeLeft],
   )
@@ -222,13 +216,11 @@ export function usePomodoro() {
   const setCustomDuration = useCallback(
     (minutes: number, forMode?: TimerMode) => {
       soundEngine.playChime('click')
-      const whole = Math.min(240, Math.max(1, Math.round(minutes)))
-      const asked = forMode ?? modeRef.current
-      const target = asked === 'flow' ? 'focus' : asked
-      const field = DURATION_FIELD[target]
-      setSettings((current) => ({ ...current, [field]: whole }))
-      if (!isRunningRef.current && modeRef.current !== 'flow' && target === modeRef.current) {
-        setTimeLeft(whole * 60)
+      const timer = { mode: modeRef.current, isRunning: isRunningRef.current }
+      const change = customDuration(minutes, forMode, timer)
+      setSettings((current) => ({ ...current, [change.field]: change.minutes }))
+      if (change.timeLeft !== null) {
+        setTimeLeft(change.timeLeft)
         targetEndRef.current = null
       }
     },
@@ -237,38 +229,40 @@ export function usePomodoro() {
 
   const setFocusGoal = useCallback((text: string) => setFocusGoalValue(text), [setFocusGoalValue])
 
-  const addTask = useCallback(
-    (title: string, targetPomodoros = 2) => {
-      const task = createTask(title, targetPomodoros, new Date())
-      if (!task) return
-      setTasks([task, ...tasksRef.current])
-      setActiveTaskId(task.id)
-      setFocusGoalValue(task.title)
+  /** Applies a change of the task queue, setting only what it changed. */
+  const updateQueue = useCallback(
+    (change: (queue: TaskQueue) => TaskQueue) => {
+      const next = change({
+        tasks: tasksRef.current,
+        activeTaskId: activeTaskIdRef.current,
+        focusGoal: focusGoalRef.current,
+      })
+      if (next.tasks !== tasksRef.current) setTasks(next.tasks)
+      if (next.activeTaskId !== activeTaskIdRef.current) setActiveTaskId(next.activeTaskId)
+      if (next.focusGoal !== focusGoalRef.current) setFocusGoalValue(next.focusGoal)
     },
-    [tasksRef, setTasks, setActiveTaskId, setFocusGoalValue],
+    [tasksRef, activeTaskIdRef, focusGoalRef, setTasks, setActiveTaskId, setFocusGoalValue],
+  )
+
+  const addTask = useCallback(
+    (title: string, targetPomodoros = 2) =>
+      updateQueue((queue) => withTaskAdded(queue, title, targetPomodoros, new Date())),
+    [updateQueue],
   )
 
   const toggleTaskCompleted = useCallback(
-    (id: string) =>
-      setTasks(tasksRef.current.map((t) => (t.id === id ? { ...t, completed: !t.completed } : t))),
-    [tasksRef, setTasks],
+    (id: string) => updateQueue((queue) => withTaskToggled(queue, id)),
+    [updateQueue],
   )
 
   const deleteTask = useCallback(
-    (id: string) => {
-      setTasks(tasksRef.current.filter((t) => t.id !== id))
-      if (activeTaskIdRef.current === id) setActiveTaskId(null)
-    },
-    [tasksRef, activeTaskIdRef, setTasks, setActiveTaskId],
+    (id: string) => updateQueue((queue) => withoutTask(queue, id)),
+    [updateQueue],
   )
 
   const selectTask = useCallback(
-    (id: string | null) => {
-      setActiveTaskId(id)
-      const task = id ? tasksRef.current.find((t) => t.id === id) : undefined
-      if (task) setFocusGoalValue(task.title)
-    },
-    [tasksRef, setActiveTaskId, setFocusGoalValue],
+    (id: string | null) => updateQueue((queue) => withTaskSelected(queue, id)),
+    [updateQueue],
   )
 
   // The day rolls over while the page stays open, as at a load, so today's figures start afresh
@@ -342,21 +336,21 @@ export function usePomodoro() {
     // Every step measures against the wall clock, so the display never drifts and a machine
     // that slept (or a page whose timers were held back) catches up at the next step.
     if (mode === 'flow') {
-      flowStartRef.current ??= Date.now() - Math.max(0, timeStore.get()) * 1000
-      const step = () =>
-        setTimeLeft(
-          Math.max(0, Math.floor((Date.now() - (flowStartRef.current ?? Date.now())) / 1000)),
-        )
+      flowStartRef.current ??= flowStartFor(Date.now(), timeStore.get())
+      const step = () => {
+        const now = Date.now()
+        setTimeLeft(secondsElapsed(flowStartRef.current ?? now, now))
+      }
       step()
       pollRef.current = setInterval(step, FLOW_POLL_MS)
       return stopPoll
     }
-    targetEndRef.current ??= Date.now() + Math.max(0, timeStore.get()) * 1000
+    targetEndRef.current ??= countdownEnd(Date.now(), timeStore.get())
     completedRef.current = false
     const step = () => {
       const targetEnd = targetEndRef.current
       if (targetEnd === null || completedRef.current) return
-      const remaining = Math.max(0, Math.ceil((targetEnd - Date.now()) / 1000))
+      const remaining = secondsLeft(targetEnd, Date.now())
       if (remaining > 0) {
         setTimeLeft(remaining)
         return
