@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEFAULT_SETTINGS, type Settings } from '@/storage/settings'
-import { flowMinutes, sessionEnd } from './session-end'
+import { flowEnd, sessionEnd } from './session-end'
 
 const settings = (overrides: Partial<Settings> = {}) => ({ ...DEFAULT_SETTINGS, ...overrides })
 
@@ -53,14 +53,21 @@ describe('sessionEnd', () => {
   })
 })
 
-describe('flowMinutes', () => {
+describe('flowEnd', () => {
   it.each([
-    [0, null],
-    [59, null],
+    [0, undefined],
+    [59, undefined],
     [60, 1],
     [119, 1],
     [760, 12],
   ])('a flow of %s s logs %s minutes', (elapsed, minutes) => {
-    expect(flowMinutes(elapsed)).toBe(minutes)
+    expect(flowEnd(elapsed)?.minutes).toBe(minutes)
+  })
+
+  it('names the logged minutes in its notice', () => {
+    expect(flowEnd(760)?.notice).toEqual({
+      title: 'Flow Session Logged',
+      body: 'Logged 12 minutes of uninterrupted deep work.',
+    })
   })
 })

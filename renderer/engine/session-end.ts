@@ -59,16 +59,15 @@ export function sessionEnd(mode: TimerMode, cycleIndex: number, settings: EndSet
   }
 }
 
-/** The whole minutes a finished flow session logs, or null when it ran under a minute. */
-export function flowMinutes(elapsed: number): number | null {
+/** What finishing a flow session logs: its whole minutes and their notice; null under a minute. */
+export function flowEnd(elapsed: number): { minutes: number; notice: Notice } | null {
   const minutes = Math.floor(elapsed / 60)
-  return minutes >= 1 ? minutes : null
-}
-
-/** The notice of a logged flow session. */
-export function flowLoggedNotice(minutes: number): Notice {
+  if (minutes < 1) return null
   return {
-    title: 'Flow Session Logged',
-    body: `Logged ${minutes} minutes of uninterrupted deep work.`,
+    minutes,
+    notice: {
+      title: 'Flow Session Logged',
+      body: `Logged ${minutes} minutes of uninterrupted deep work.`,
+    },
   }
 }

@@ -12,32 +12,18 @@ import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
-import {
-  countdownEnd,
-  flowStartFor,
-  secondsElapsed,
-  secondsLeft,
-  startAt,
-  withAddedMinutes,
-} from './clock'
+import { startAt, withAddedMinutes } from './clock'
 import { customDuration, timeAfterSettingsChange } from './duration-change'
 import { getDurationForMode, nextSession, type TimerReadout } from './modes'
 import { sendDesktopNotification } from './notify'
-import { flowLoggedNotice, flowMinutes, sessionEnd } from './session-end'
+import { flowEnd, sessionEnd } from './session-end'
 import { logSession } from './session-log'
-import {
-  type TaskQueue,
-  withoutTask,
-  withTaskAdded,
-  withTaskSelected,
-  withTaskToggled,
-} from './tasks'
 import { createTimeStore } from './time-store'
-import { documentTitle } from './tray-state'
+import { useDocumentTitle } from './use-document-title'
 import { useRefState } from './use-ref-state'
+import { useTaskQueue } from './use-task-queue'
+import { forgetRun, newTimerClock, stopPoll, useTimerPoll } from './use-timer-poll'
 
-const COUNTDOWN_POLL_MS = 200
-const FLOW_POLL_MS = 250
 /** The longest wait between two looks at the day, so a machine that slept catches up soon. */
 const DAY_CHECK_MS = 60_000
 
@@ -60,24 +46,14 @@ export function usePomodoro() {
   const [timeStore] = useState(() => createTimeStore(getDurationForMode('focus', settings)))
   const setTimeLeft = timeStore.set
 
-  const targetEndRef = useRef<number | null>(null)
-  const flowStartRef = useRef<number | null>(null)
-  const completedRef = useRef(false)
-  const pollRef = useRef<ReturnType<typeof setInterval> | null>(null)
-
-  const stopPoll = useCallback(() => {
-    if (pollRef.current !== null) clearInterval(pollRef.current)
-    pollRef.current = null
-  }, [])
+  const clockRef = useRef(newTimerClock())
 
   const halt = useCallback(() => {
     setIsRunning(false)
     soundEngine.stopAmbient()
-    stopPoll()
-    targetEndRef.current = null
-    flowStartRef.current = null
-    completedRef.current = false
-  }, [setIsRunning, stopPoll])
+    stopPoll(clockRef.current)
+    forgetRun(clockRef.current)
+  }, [setIsRunning])
 
   const recordFocusLog = useCallback(
     (minutes: number, kind: HistoryItem['mode']) => {
@@ -126,14 +102,13 @@ export function usePomodoro() {
 
   const finishFlowSession = useCallback(() => {
     if (modeRef.current !== 'flow') return
-    const minutes = flowMinutes(timeStore.get())
+    const logged = flowEnd(timeStore.get())
     halt()
-    if (minutes !== null) {
+    if (logged) {
       soundEngine.playChime('complete')
       celebrate()
-      recordFocusLog(minutes, 'flow')
-      const notice = flowLoggedNotice(minutes)
-      sendDesktopNotification(notice.title, notice.body)
+      recordFocusLog(logged.minutes, 'flow')
+      sendDesktopNotification(logged.notice.title, logged.notice.body)
     }
     setTimeLeft(0)
   }, [modeRef, timeStore, halt, recordFocusLog, setTimeLeft])
@@ -145,8 +120,8 @@ export function usePomodoro() {
       return
     }
     const start = startAt(modeRef.current, timeStore.get(), settingsRef.current, Date.now())
-    flowStartRef.current = start.flowStart
-    targetEndRef.current = start.targetEnd
+    clockRef.current.flowStart = start.flowStart
+    clockRef.current.targetEnd = start.targetEnd
     // Running first, then the time: the time's listeners (tray, title) read the whole new state.
     setIsRunning(true)
     setTimeLeft(start.timeLeft)
@@ -194,9 +169,9 @@ export function usePomodoro() {
     (minutes: number) => {
       if (modeRef.current === 'flow') return
       soundEngine.playChime('click')
-      const added = withAddedMinutes(timeStore.get(), targetEndRef.current, minutes)
+      const added = withAddedMinutes(timeStore.get(), clockRef.current.targetEnd, minutes)
       setTimeLeft(added.timeLeft)
-      targetEndRef.current = added.targetEnd
+      clockRef.current.targetEnd = added.targetEnd
     },
     [modeRef, timeStore, setTimeLeft],
   )
@@ -221,49 +196,20 @@ export function usePomodoro() {
       setSettings((current) => ({ ...current, [change.field]: change.minutes }))
       if (change.timeLeft !== null) {
         setTimeLeft(change.timeLeft)
-        targetEndRef.current = null
+        clockRef.current.targetEnd = null
       }
     },
     [modeRef, isRunningRef, setSettings, setTimeLeft],
   )
 
-  const setFocusGoal = useCallback((text: string) => setFocusGoalValue(text), [setFocusGoalValue])
-
-  /** Applies a change of the task queue, setting only what it changed. */
-  const updateQueue = useCallback(
-    (change: (queue: TaskQueue) => TaskQueue) => {
-      const next = change({
-        tasks: tasksRef.current,
-        activeTaskId: activeTaskIdRef.current,
-        focusGoal: focusGoalRef.current,
-      })
-      if (next.tasks !== tasksRef.current) setTasks(next.tasks)
-      if (next.activeTaskId !== activeTaskIdRef.current) setActiveTaskId(next.activeTaskId)
-      if (next.focusGoal !== focusGoalRef.current) setFocusGoalValue(next.focusGoal)
-    },
-    [tasksRef, activeTaskIdRef, focusGoalRef, setTasks, setActiveTaskId, setFocusGoalValue],
-  )
-
-  const addTask = useCallback(
-    (title: string, targetPomodoros = 2) =>
-      updateQueue((queue) => withTaskAdded(queue, title, targetPomodoros, new Date())),
-    [updateQueue],
-  )
-
-  const toggleTaskCompleted = useCallback(
-    (id: string) => updateQueue((queue) => withTaskToggled(queue, id)),
-    [updateQueue],
-  )
-
-  const deleteTask = useCallback(
-    (id: string) => updateQueue((queue) => withoutTask(queue, id)),
-    [updateQueue],
-  )
-
-  const selectTask = useCallback(
-    (id: string | null) => updateQueue((queue) => withTaskSelected(queue, id)),
-    [updateQueue],
-  )
+  const { setFocusGoal, addTask, toggleTaskCompleted, deleteTask, selectTask } = useTaskQueue({
+    tasksRef,
+    setTasks,
+    activeTaskIdRef,
+    setActiveTaskId,
+    focusGoalRef,
+    setFocusGoal: setFocusGoalValue,
+  })
 
   // The day rolls over while the page stays open, as at a load, so today's figures start afresh
   // at midnight UTC.
@@ -325,47 +271,7 @@ export function usePomodoro() {
     ambientStartedRef.current = true
   }, [isRunning, settings, mode])
 
-  useEffect(() => {
-    stopPoll()
-    if (!isRunning) {
-      targetEndRef.current = null
-      flowStartRef.current = null
-      completedRef.current = false
-      return
-    }
-    // Every step measures against the wall clock, so the display never drifts and a machine
-    // that slept (or a page whose timers were held back) catches up at the next step.
-    if (mode === 'flow') {
-      flowStartRef.current ??= flowStartFor(Date.now(), timeStore.get())
-      const step = () => {
-        const now = Date.now()
-        setTimeLeft(secondsElapsed(flowStartRef.current ?? now, now))
-      }
-      step()
-      pollRef.current = setInterval(step, FLOW_POLL_MS)
-      return stopPoll
-    }
-    targetEndRef.current ??= countdownEnd(Date.now(), timeStore.get())
-    completedRef.current = false
-    const step = () => {
-      const targetEnd = targetEndRef.current
-      if (targetEnd === null || completedRef.current) return
-      const remaining = secondsLeft(targetEnd, Date.now())
-      if (remaining > 0) {
-        setTimeLeft(remaining)
-        return
-      }
-      completedRef.current = true
-      stopPoll()
-      targetEndRef.current = null
-      // Straight to the next mode's time: a passing 00:00 would reach the tray and the title.
-      setIsRunning(false)
-      handleSessionComplete()
-    }
-    step()
-    pollRef.current = setInterval(step, COUNTDOWN_POLL_MS)
-    return stopPoll
-  }, [isRunning, mode, stopPoll, timeStore, setTimeLeft, setIsRunning, handleSessionComplete])
+  useTimerPoll({ isRunning, mode, timeStore, clockRef, setIsRunning, onEnd: handleSessionComplete })
 
   /** The timer as it stands at this moment: the newest values, also between two renders. */
   const readTimer = useCallback(
@@ -378,15 +284,7 @@ export function usePomodoro() {
     [modeRef, timeStore, isRunningRef, settingsRef],
   )
 
-  // The title follows every second from the store, and a change of mode or running state here.
-  useEffect(() => {
-    const showTitle = () => {
-      const timer = readTimer()
-      document.title = documentTitle(timer.mode, timer.timeLeft, timer.isRunning)
-    }
-    showTitle()
-    return timeStore.subscribe(showTitle)
-  }, [mode, isRunning, readTimer, timeStore])
+  useDocumentTitle(timeStore, readTimer, mode, isRunning)
 
   return {
     mode,
