@@ -28,9 +28,7 @@ export interface TaskQueue {
   focusGoal: string
 }
 
-/**
- * A new task in front, active, its title the goal; a blank title leaves the queue as it is.
- */
+/** A new task in front, active, its title the goal; a blank title leaves the queue as it is. */
 export function withTaskAdded(
   queue: TaskQueue,
   title: string,
