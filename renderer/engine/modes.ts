@@ -21,7 +21,8 @@ export interface TimerReadout {
   totalDuration: number
 }
 
-type Durations = Pick<Settings, 'focusDuration' | 'shortBreakDuration' | 'longBreakDuration'>
+/** The three minutes fields that set the countdowns' lengths. */
+export type Durations = Pick<Settings, 'focusDuration' | 'shortBreakDuration' | 'longBreakDuration'>
 
 /** The settings field that holds each mode's minutes; flow counts as focus. */
 export const DURATION_FIELD: Readonly<Record<TimerMode, keyof Durations>> = {
@@ -47,11 +48,28 @@ export function getProgressPercent(
   return Math.min(100, Math.max(0, done))
 }
 
-/** Where a finished or skipped focus session leads: the next cycle position and break. */
-export function nextAfterFocus(
+/** The timer's mode, place in the cycle and time once a countdown has ended or been skipped. */
+export interface NextSession {
+  mode: TimerMode
+  cycleIndex: number
+  /** The new mode's full length in seconds. */
+  timeLeft: number
+}
+
+/**
+ * The session after a countdown, finished or skipped: after focus the cycle moves on, to a long
+ * break when it comes round to 0 and to a short one otherwise; after either break, focus at the
+ * same place in the cycle. Flow never gets here: it ends by being finished.
+ */
+export function nextSession(
+  mode: TimerMode,
   cycleIndex: number,
-  sessionsBeforeLongBreak: number,
-): { cycleIndex: number; mode: 'shortBreak' | 'longBreak' } {
-  const next = (cycleIndex + 1) % Math.max(1, sessionsBeforeLongBreak)
-  return { cycleIndex: next, mode: next === 0 ? 'longBreak' : 'shortBreak' }
+  settings: Durations & Pick<Settings, 'sessionsBeforeLongBreak'>,
+): NextSession {
+  if (mode !== 'focus') {
+    return { mode: 'focus', cycleIndex, timeLeft: getDurationForMode('focus', settings) }
+  }
+  const next = (cycleIndex + 1) % Math.max(1, settings.sessionsBeforeLongBreak)
+  const breakMode = next === 0 ? 'longBreak' : 'shortBreak'
+  return { mode: breakMode, cycleIndex: next, timeLeft: getDurationForMode(breakMode, settings) }
 }

@@ -20,3 +20,45 @@ export function createTask(title: string, targetPomodoros: number, now: Date): T
     createdAt: now.toISOString(),
   }
 }
+
+/** The task list, the active task and the focus goal, which tasks set. */
+export interface TaskQueue {
+  tasks: Task[]
+  activeTaskId: string | null
+  focusGoal: string
+}
+
+/** A new task in front, active, its title the goal; a blank title leaves the queue as it is. */
+export function withTaskAdded(
+  queue: TaskQueue,
+  title: string,
+  targetPomodoros: number,
+  now: Date,
+): TaskQueue {
+  const task = createTask(title, targetPomodoros, now)
+  if (!task) return queue
+  return { tasks: [task, ...queue.tasks], activeTaskId: task.id, focusGoal: task.title }
+}
+
+/** The task ticked or unticked; the active task and the goal stay. */
+export function withTaskToggled(queue: TaskQueue, id: string): TaskQueue {
+  return {
+    ...queue,
+    tasks: queue.tasks.map((t) => (t.id === id ? { ...t, completed: !t.completed } : t)),
+  }
+}
+
+/** The task gone, and with it the active task when it was that one; the goal text stays. */
+export function withoutTask(queue: TaskQueue, id: string): TaskQueue {
+  return {
+    ...queue,
+    tasks: queue.tasks.filter((t) => t.id !== id),
+    activeTaskId: queue.activeTaskId === id ? null : queue.activeTaskId,
+  }
+}
+
+/** `id` the active task (or none); a task that exists makes its title the goal. */
+export function withTaskSelected(queue: TaskQueue, id: string | null): TaskQueue {
+  const task = id ? queue.tasks.find((t) => t.id === id) : undefined
+  return { ...queue, activeTaskId: id, focusGoal: task ? task.title : queue.focusGoal }
+}

@@ -12,16 +12,18 @@ import { type HistoryItem } from '@/storage/records'
 import { type Settings, type TimerMode } from '@/storage/settings'
 import { saveSettings, toStoredJson, writeStored } from '@/storage/write'
 import { celebrate } from './celebrate'
-import { DURATION_FIELD, getDurationForMode, nextAfterFocus, type TimerReadout } from './modes'
+import { startAt, withAddedMinutes } from './clock'
+import { customDuration, timeAfterSettingsChange } from './duration-change'
+import { getDurationForMode, nextSession, type TimerReadout } from './modes'
 import { sendDesktopNotification } from './notify'
+import { flowEnd, sessionEnd } from './session-end'
 import { logSession } from './session-log'
-import { createTask } from './tasks'
 import { createTimeStore } from './time-store'
-import { documentTitle } from './tray-state'
+import { useDocumentTitle } from './use-document-title'
 import { useRefState } from './use-ref-state'
+import { useTaskQueue } from './use-task-queue'
+import { forgetRun, newTimerClock, stopPoll, useTimerPoll } from './use-timer-poll'
 
-const COUNTDOWN_POLL_MS = 200
-const FLOW_POLL_MS = 250
 /** The longest wait between two looks at the day, so a machine that slept catches up soon. */
 const DAY_CHECK_MS = 60_000
 
@@ -44,24 +46,14 @@ export function usePomodoro() {
   const [timeStore] = useState(() => createTimeStore(getDurationForMode('focus', settings)))
   const setTimeLeft = timeStore.set
 
-  const targetEndRef = useRef<number | null>(null)
-  const flowStartRef = useRef<number | null>(null)
-  const completedRef = useRef(false)
-  const pollRef = useRef<ReturnType<typeof setInterval> | null>(null)
-
-  const stopPoll = useCallback(() => {
-    if (pollRef.current !== null) clearInterval(pollRef.current)
-    pollRef.current = null
-  }, [])
+  const clockRef = useRef(newTimerClock())
 
   const halt = useCallback(() => {
     setIsRunning(false)
     soundEngine.stopAmbient()
-    stopPoll()
-    targetEndRef.current = null
-    flowStartRef.current = null
-    completedRef.current = false
-  }, [setIsRunning, stopPoll])
+    stopPoll(clockRef.current)
+    forgetRun(clockRef.current)
+  }, [setIsRunning])
 
   const recordFocusLog = useCallback(
     (minutes: number, kind: HistoryItem['mode']) => {
@@ -83,25 +75,20 @@ export function usePomodoro() {
   )
 
   const handleSessionComplete = useCallback(() => {
-    const current = settingsRef.current
+    const { next, chime, notice, focusMinutes } = sessionEnd(
+      modeRef.current,
+      cycleIndexRef.current,
+      settingsRef.current,
+    )
     soundEngine.stopAmbient()
-    if (modeRef.current === 'focus') {
-      soundEngine.playChime('complete')
-      celebrate()
-      sendDesktopNotification('Focus Session Complete', 'Great work! Take a well-deserved break.')
-      recordFocusLog(Math.max(1, current.focusDuration), 'focus')
-      const next = nextAfterFocus(cycleIndexRef.current, current.sessionsBeforeLongBreak)
-      setCycleIndex(next.cycleIndex)
-      setMode(next.mode)
-      setIsRunning(current.autoStartBreaks)
-      setTimeLeft(getDurationForMode(next.mode, current))
-    } else {
-      soundEngine.playChime('break')
-      sendDesktopNotification('Break Ended', 'Ready to begin your next focus session?')
-      setMode('focus')
-      setIsRunning(current.autoStartFocus)
-      setTimeLeft(getDurationForMode('focus', current))
-    }
+    soundEngine.playChime(chime)
+    if (focusMinutes !== null) celebrate()
+    sendDesktopNotification(notice.title, notice.body)
+    if (focusMinutes !== null) recordFocusLog(focusMinutes, 'focus')
+    setCycleIndex(next.cycleIndex)
+    setMode(next.mode)
+    setIsRunning(next.isRunning)
+    setTimeLeft(next.timeLeft)
   }, [
     settingsRef,
     modeRef,
@@ -115,16 +102,13 @@ export function usePomodoro() {
 
   const finishFlowSession = useCallback(() => {
     if (modeRef.current !== 'flow') return
-    const minutes = Math.floor(timeStore.get() / 60)
+    const logged = flowEnd(timeStore.get())
     halt()
-    if (minutes >= 1) {
+    if (logged) {
       soundEngine.playChime('complete')
       celebrate()
-      recordFocusLog(minutes, 'flow')
-      sendDesktopNotification(
-        'Flow Session Logged',
-        `Logged ${minutes} minutes of uninterrupted deep work.`,
-      )
+      recordFocusLog(logged.minutes, 'flow')
+      sendDesktopNotification(logged.notice.title, logged.notice.body)
     }
     setTimeLeft(0)
   }, [modeRef, timeStore, halt, recordFocusLog, setTimeLeft])
@@ -135,17 +119,12 @@ export function usePomodoro() {
       halt()
       return
     }
-    const now = Date.now()
-    let seconds = timeStore.get()
-    if (modeRef.current === 'flow') {
-      flowStartRef.current = now - Math.max(0, seconds) * 1000
-    } else {
-      if (seconds <= 0) seconds = getDurationForMode(modeRef.current, settingsRef.current)
-      targetEndRef.current = now + seconds * 1000
-    }
+    const start = startAt(modeRef.current, timeStore.get(), settingsRef.current, Date.now())
+    clockRef.current.flowStart = start.flowStart
+    clockRef.current.targetEnd = start.targetEnd
     // Running first, then the time: the time's listeners (tray, title) read the whole new state.
     setIsRunning(true)
-    setTimeLeft(seconds)
+    setTimeLeft(start.timeLeft)
   }, [isRunningRef, modeRef, timeStore, settingsRef, halt, setTimeLeft, setIsRunning])
 
   const resetTimer = useCallback(() => {
@@ -171,18 +150,10 @@ export function usePomodoro() {
     }
     soundEngine.playChime('click')
     halt()
-    if (modeRef.current === 'focus') {
-      const next = nextAfterFocus(
-        cycleIndexRef.current,
-        settingsRef.current.sessionsBeforeLongBreak,
-      )
-      setCycleIndex(next.cycleIndex)
-      setMode(next.mode)
-      setTimeLeft(getDurationForMode(next.mode, settingsRef.current))
-    } else {
-      setMode('focus')
-      setTimeLeft(getDurationForMode('focus', settingsRef.current))
-    }
+    const next = nextSession(modeRef.current, cycleIndexRef.current, settingsRef.current)
+    setCycleIndex(next.cycleIndex)
+    setMode(next.mode)
+    setTimeLeft(next.timeLeft)
   }, [
     modeRef,
     cycleIndexRef,
@@ -198,8 +169,9 @@ export function usePomodoro() {
     (minutes: number) => {
       if (modeRef.current === 'flow') return
       soundEngine.playChime('click')
-      setTimeLeft(Math.max(1, timeStore.get() + minutes * 60))
-      if (targetEndRef.current !== null) targetEndRef.current += minutes * 60 * 1000
+      const added = withAddedMinutes(timeStore.get(), clockRef.current.targetEnd, minutes)
+      setTimeLeft(added.timeLeft)
+      clockRef.current.targetEnd = added.targetEnd
     },
     [modeRef, timeStore, setTimeLeft],
   )
@@ -209,12 +181,9 @@ export function usePomodoro() {
       const current = settingsRef.current
       const next = typeof update === 'function' ? update(current) : update
       setSettingsValue(next)
-      // An idle or paused countdown goes back to its full length only when its own duration
-      // changes; a volume, an accent or a wallpaper leaves the paused progress alone.
-      const field = DURATION_FIELD[modeRef.current]
-      if (!isRunningRef.current && modeRef.current !== 'flow' && next[field] !== current[field]) {
-        setTimeLeft(getDurationForMode(modeRef.current, next))
-      }
+      const timer = { mode: modeRef.current, isRunning: isRunningRef.current }
+      const shown = timeAfterSettingsChange(timer, current, next)
+      if (shown !== null) setTimeLeft(shown)
     },
     [settingsRef, isRunningRef, modeRef, setSettingsValue, setTimeLeft],
   )
@@ -222,54 +191,25 @@ export function usePomodoro() {
   const setCustomDuration = useCallback(
     (minutes: number, forMode?: TimerMode) => {
       soundEngine.playChime('click')
-      const whole = Math.min(240, Math.max(1, Math.round(minutes)))
-      const asked = forMode ?? modeRef.current
-      const target = asked === 'flow' ? 'focus' : asked
-      const field = DURATION_FIELD[target]
-      setSettings((current) => ({ ...current, [field]: whole }))
-      if (!isRunningRef.current && modeRef.current !== 'flow' && target === modeRef.current) {
-        setTimeLeft(whole * 60)
-        targetEndRef.current = null
+      const timer = { mode: modeRef.current, isRunning: isRunningRef.current }
+      const change = customDuration(minutes, forMode, timer)
+      setSettings((current) => ({ ...current, [change.field]: change.minutes }))
+      if (change.timeLeft !== null) {
+        setTimeLeft(change.timeLeft)
+        clockRef.current.targetEnd = null
       }
     },
     [modeRef, isRunningRef, setSettings, setTimeLeft],
   )
 
-  const setFocusGoal = useCallback((text: string) => setFocusGoalValue(text), [setFocusGoalValue])
-
-  const addTask = useCallback(
-    (title: string, targetPomodoros = 2) => {
-      const task = createTask(title, targetPomodoros, new Date())
-      if (!task) return
-      setTasks([task, ...tasksRef.current])
-      setActiveTaskId(task.id)
-      setFocusGoalValue(task.title)
-    },
-    [tasksRef, setTasks, setActiveTaskId, setFocusGoalValue],
-  )
-
-  const toggleTaskCompleted = useCallback(
-    (id: string) =>
-      setTasks(tasksRef.current.map((t) => (t.id === id ? { ...t, completed: !t.completed } : t))),
-    [tasksRef, setTasks],
-  )
-
-  const deleteTask = useCallback(
-    (id: string) => {
-      setTasks(tasksRef.current.filter((t) => t.id !== id))
-      if (activeTaskIdRef.current === id) setActiveTaskId(null)
-    },
-    [tasksRef, activeTaskIdRef, setTasks, setActiveTaskId],
-  )
-
-  const selectTask = useCallback(
-    (id: string | null) => {
-      setActiveTaskId(id)
-      const task = id ? tasksRef.current.find((t) => t.id === id) : undefined
-      if (task) setFocusGoalValue(task.title)
-    },
-    [tasksRef, setActiveTaskId, setFocusGoalValue],
-  )
+  const { setFocusGoal, addTask, toggleTaskCompleted, deleteTask, selectTask } = useTaskQueue({
+    tasksRef,
+    setTasks,
+    activeTaskIdRef,
+    setActiveTaskId,
+    focusGoalRef,
+    setFocusGoal: setFocusGoalValue,
+  })
 
   // The day rolls over while the page stays open, as at a load, so today's figures start afresh
   // at midnight UTC.
@@ -331,47 +271,7 @@ export function usePomodoro() {
     ambientStartedRef.current = true
   }, [isRunning, settings, mode])
 
-  useEffect(() => {
-    stopPoll()
-    if (!isRunning) {
-      targetEndRef.current = null
-      flowStartRef.current = null
-      completedRef.current = false
-      return
-    }
-    // Every step measures against the wall clock, so the display never drifts and a machine
-    // that slept (or a page whose timers were held back) catches up at the next step.
-    if (mode === 'flow') {
-      flowStartRef.current ??= Date.now() - Math.max(0, timeStore.get()) * 1000
-      const step = () =>
-        setTimeLeft(
-          Math.max(0, Math.floor((Date.now() - (flowStartRef.current ?? Date.now())) / 1000)),
-        )
-      step()
-      pollRef.current = setInterval(step, FLOW_POLL_MS)
-      return stopPoll
-    }
-    targetEndRef.current ??= Date.now() + Math.max(0, timeStore.get()) * 1000
-    completedRef.current = false
-    const step = () => {
-      const targetEnd = targetEndRef.current
-      if (targetEnd === null || completedRef.current) return
-      const remaining = Math.max(0, Math.ceil((targetEnd - Date.now()) / 1000))
-      if (remaining > 0) {
-        setTimeLeft(remaining)
-        return
-      }
-      completedRef.current = true
-      stopPoll()
-      targetEndRef.current = null
-      // Straight to the next mode's time: a passing 00:00 would reach the tray and the title.
-      setIsRunning(false)
-      handleSessionComplete()
-    }
-    step()
-    pollRef.current = setInterval(step, COUNTDOWN_POLL_MS)
-    return stopPoll
-  }, [isRunning, mode, stopPoll, timeStore, setTimeLeft, setIsRunning, handleSessionComplete])
+  useTimerPoll({ isRunning, mode, timeStore, clockRef, setIsRunning, onEnd: handleSessionComplete })
 
   /** The timer as it stands at this moment: the newest values, also between two renders. */
   const readTimer = useCallback(
@@ -384,15 +284,7 @@ export function usePomodoro() {
     [modeRef, timeStore, isRunningRef, settingsRef],
   )
 
-  // The title follows every second from the store, and a change of mode or running state here.
-  useEffect(() => {
-    const showTitle = () => {
-      const timer = readTimer()
-      document.title = documentTitle(timer.mode, timer.timeLeft, timer.isRunning)
-    }
-    showTitle()
-    return timeStore.subscribe(showTitle)
-  }, [mode, isRunning, readTimer, timeStore])
+  useDocumentTitle(timeStore, readTimer, mode, isRunning)
 
   return {
     mode,

@@ -1,3 +1,4 @@
+import { SCENE_IDS } from '@/theme/scenes'
 import { keepAside } from './kept-copies'
 import { MIGRATION_MARKERS, STORAGE_KEYS } from './keys'
 import { isNumberIn, isPlainObject, isWholeIn, own } from './record-shape'
@@ -9,14 +10,7 @@ type Migration = (record: StoredRecord) => void
 type DefaultField = Exclude<keyof Settings, 'customWallpaper' | 'customWallpaperName'>
 
 /** Scene wallpapers that no longer ship; their users move to the default video. */
-const RETIRED_SCENES = [
-  'deep-forest',
-  'nordic-lake',
-  'sunset-valley',
-  'aurora-peaks',
-  'midnight-sky',
-  'autumn-mist',
-]
+const RETIRED_SCENES: readonly string[] = SCENE_IDS
 
 /** The one-time migrations, in the order of `MIGRATION_MARKERS`. */
 const MIGRATIONS: readonly Migration[] = [

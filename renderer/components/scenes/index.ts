@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react'
 import { deferred } from '@/lib/deferred'
-import { type SceneId } from '@/theme/wallpapers'
+import { type SceneId } from '@/theme/scenes'
 
 /** The drawing of each static scene, fetched when that wallpaper is first shown. */
 export const SCENES: Readonly<Record<SceneId, ComponentType>> = {
