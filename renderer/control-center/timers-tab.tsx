@@ -88,7 +88,7 @@ export const TimersTab = memo(function TimersTab({ settings, handleUpdate }: Tim
           <div key={row.field} className="flex items-center justify-between gap-4">
             <div className="min-w-0">
               <div className="text-[13px] text-white/85">{t(row.label)}</div>
-              <div className="truncate text-[11px] text-[#858585]">{t(row.description)}</div>
+              <div className="text-[11px] text-[#858585]">{t(row.description)}</div>
             </div>
             <Switch
               aria-label={t(row.label)}

@@ -14,9 +14,12 @@ function ScrollArea({
       className={cn('relative overflow-hidden', className)}
       {...props}
     >
+      {/* The kit lays the content out as a table, which widens to its longest unbroken line (a
+          description in French) and pushes the rest past the right edge; as a block it keeps to
+          the area's width, so a long line wraps or is cut as its own classes ask. */}
       <ScrollAreaPrimitive.Viewport
         data-slot="scroll-area-viewport"
-        className="size-full rounded-[inherit] outline-none focus-visible:ring-[3px] focus-visible:ring-ring/50"
+        className="size-full rounded-[inherit] outline-none *:block! focus-visible:ring-[3px] focus-visible:ring-ring/50"
       >
         {children}
       </ScrollAreaPrimitive.Viewport>
