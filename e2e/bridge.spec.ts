@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { bridgeRecord, installBridgeStub } from './support/bridge-stub'
+import { waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 
@@ -8,6 +9,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install()
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 })
 
 test('the first start tells the shell: not mini, 25:00 Focus, paused, no progress', async ({

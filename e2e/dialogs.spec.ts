@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import { expect, test, type Download, type Page } from '@playwright/test'
+import { waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 const optionsDialog = (page: Page) => page.getByRole('dialog', { name: 'Timer & Display Options' })
@@ -12,6 +13,7 @@ const shot = (page: Page, name: string) =>
 test.describe('the timer-options dialog', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/index.html')
+    await waitForPageReady(page)
     await timeOf(page).click()
     await expect(optionsDialog(page)).toBeVisible()
   })
@@ -74,10 +76,14 @@ test.describe('the timer-options dialog', () => {
       .poll(() => timeOf(page).evaluate((time) => getComputedStyle(time).fontSize))
       .not.toBe(before)
     await shot(page, 'timer-options-style')
+    // Looked up by its text: the open dialog hides the rest of the page from role queries, which
+    // would find no pill whether it shows or not.
+    const goalPill = page.locator('main').getByText('Deep work on priority project')
+    await expect(goalPill).toBeVisible()
     await dialog.getByRole('switch', { name: 'Show Task on Normal Screen' }).click()
     await page.keyboard.press('Escape')
     await expect(dialog).toBeHidden()
-    await expect(page.getByRole('button', { name: /Deep work on priority project/ })).toBeHidden()
+    await expect(goalPill).toBeHidden()
     expect(await storedSettings(page)).toMatchObject({
       timerSize: 'lg',
       timerFont: 'serif',
@@ -102,6 +108,7 @@ test.describe('the history dialog, ten hours ahead of UTC', () => {
     // 08:00 on a Monday in Port Moresby, still Sunday in UTC.
     await page.clock.install({ time: new Date('2026-06-14T22:00:00Z') })
     await page.goto('/index.html')
+    await waitForPageReady(page)
     for (let session = 0; session < 2; session++) {
       await expect(timeOf(page)).toHaveText('25:00')
       await page.keyboard.press('Space')
