@@ -7,9 +7,6 @@ const optionsDialog = (page: Page) => page.getByRole('dialog', { name: 'Timer & 
 const storedSettings = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('tidelark_settings') ?? 'null'))
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/dialogs/${name}.png`, animations: 'disabled' })
-
 test.describe('the timer-options dialog', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/index.html')
@@ -24,7 +21,6 @@ test.describe('the timer-options dialog', () => {
     const dialog = optionsDialog(page)
     const field = dialog.getByLabel('Custom Duration (Minutes)')
     await expect(field).toHaveValue('25')
-    await shot(page, 'timer-options-duration')
     for (const typed of ['241', '0', '12.5']) {
       await field.fill(typed)
       await dialog.getByRole('button', { name: 'Apply' }).click()
@@ -75,7 +71,6 @@ test.describe('the timer-options dialog', () => {
     await expect
       .poll(() => timeOf(page).evaluate((time) => getComputedStyle(time).fontSize))
       .not.toBe(before)
-    await shot(page, 'timer-options-style')
     // Looked up by its text: the open dialog hides the rest of the page from role queries, which
     // would find no pill whether it shows or not.
     const goalPill = page.locator('main').getByText('Deep work on priority project')
@@ -135,7 +130,6 @@ test.describe('the history dialog, ten hours ahead of UTC', () => {
     await expect(dialog.getByText('Mon', { exact: true })).toBeVisible()
     await expect(dialog.getByText('25% of daily target')).toBeVisible()
     await expect(dialog.getByTitle('2026-06-14: 50m')).toHaveCount(2)
-    await shot(page, 'history')
 
     const stats = await page.evaluate(() => localStorage.getItem('tidelark_stats') ?? '')
     const history = JSON.parse(stats).history as Record<string, string | number>[]
