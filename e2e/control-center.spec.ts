@@ -224,30 +224,28 @@ function sheetOverflows(page: Page) {
 }
 
 // English and the languages whose texts run longest, at the window's smallest size and the usual.
-for (const language of ['en', 'es', 'fr', 'ru', 'bn']) {
-  test(`each tab fits the sheet in ${language}`, async ({ page }) => {
-    await page.evaluate(
-      (settings) => localStorage.setItem('tidelark_settings', settings),
-      JSON.stringify({ language }),
-    )
-    await page.reload()
-    await waitForPageReady(page)
-    const faults: string[] = []
-    for (const viewport of [
-      { width: 420, height: 420 },
-      { width: 960, height: 670 },
-    ]) {
-      await page.setViewportSize(viewport)
-      await page.keyboard.press('m')
-      const panel = page.locator('[data-slot="sheet-content"]')
-      await expect(panel).toBeVisible()
-      await atEachSheetTab(page, async (tab) => {
-        for (const fault of await sheetOverflows(page))
-          faults.push(`${viewport.width}×${viewport.height} tab ${tab}: ${fault}`)
+for (const viewport of [
+  { width: 420, height: 420 },
+  { width: 960, height: 670 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport })
+    for (const language of ['en', 'es', 'fr', 'ru', 'bn']) {
+      test(`each tab fits the sheet in ${language}`, async ({ page }) => {
+        await page.evaluate(
+          (settings) => localStorage.setItem('tidelark_settings', settings),
+          JSON.stringify({ language }),
+        )
+        await page.reload()
+        await waitForPageReady(page)
+        await page.keyboard.press('m')
+        await expect(page.locator('[data-slot="sheet-content"]')).toBeVisible()
+        const faults: string[] = []
+        await atEachSheetTab(page, async (tab) => {
+          for (const fault of await sheetOverflows(page)) faults.push(`tab ${tab}: ${fault}`)
+        })
+        expect(faults).toEqual([])
       })
-      await page.keyboard.press('Escape')
-      await expect(panel).toBeHidden()
     }
-    expect(faults).toEqual([])
   })
 }
