@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { bridgeRecord, installBridgeStub } from './support/bridge-stub'
-import { waitForPageReady } from './support/settled'
+import { installStillClock, waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 
 test.beforeEach(async ({ page }) => {
   await installBridgeStub(page)
-  await page.clock.install()
+  await installStillClock(page)
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
   await waitForPageReady(page)

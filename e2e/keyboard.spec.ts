@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { waitForPageReady } from './support/settled'
+import { installStillClock, waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install()
+  await installStillClock(page)
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
   await waitForPageReady(page)

@@ -11,6 +11,19 @@ export async function waitForPageReady(page: Page): Promise<void> {
 }
 
 /**
+ * Installs the page's fake clock standing still at `time`, so only `clock.runFor` moves it. An
+ * installed clock otherwise keeps pace with the real one, and on a busy machine the real seconds
+ * a test's steps take would count as well: a hint would hide, a countdown would show a second
+ * more, before the test moved the time.
+ */
+export async function installStillClock(page: Page, time = Date.now()): Promise<void> {
+  // Installed a minute early: the pause may only move the clock on, and the real time it keeps
+  // pace with meanwhile must not have passed `time` yet. The blank page has no timers to fire.
+  await page.clock.install({ time: time - 60_000 })
+  await page.clock.pauseAt(time)
+}
+
+/**
  * Waits until nothing on the page moves: every animation and transition that has an end (a sheet
  * sliding in, a dialog zooming, a hint fading) has reached it. The backdrop's endless ones go on.
  * Animations that start while others end are waited for too, so a measure taken after this sees
