@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
 import { bridgeRecord, installBridgeStub } from './support/bridge-stub'
+import { installStillClock, waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 
 test.beforeEach(async ({ page }) => {
   await installBridgeStub(page)
-  await page.clock.install()
+  await installStillClock(page)
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 })
 
 test('the first start tells the shell: not mini, 25:00 Focus, paused, no progress', async ({

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
+import { atEachSheetTab, waitForPageReady } from './support/settled'
 
 const CLIP = 'e2e/fixtures/tiny-clip.mp4'
 const TEXT_FILE = 'e2e/fixtures/not-a-video.txt'
@@ -38,6 +39,7 @@ async function openTab(page: Page, tab: string) {
 test.beforeEach(async ({ page }) => {
   await page.goto('/index.html')
   await expect(bigTime(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 })
 
 test('M opens the sheet and Escape closes it once', async ({ page }) => {
@@ -166,13 +168,84 @@ test('the full-screen button keeps the sheet open', async ({ page }) => {
   await expect(sheet(page)).toBeVisible()
 })
 
-test('each tab at the window size, saved for a look', async ({ page }) => {
-  await page.keyboard.press('m')
-  for (const tab of ['Actions', 'Themes', 'Sound', 'Timers']) {
-    await sheet(page).getByRole('tab', { name: tab }).click()
-    await page.screenshot({
-      path: `test-results/control-center-${tab.toLowerCase()}.png`,
-      animations: 'disabled',
-    })
-  }
-})
+/**
+ * What of the open sheet lies outside the box that clips it: the sheet outside the window, and
+ * anything in the sheet or in its scrolling tab past that box's edges. The scrolling area is read
+ * at its start and, scrolled, at its end, so its first line and its last must both be in reach.
+ * Boxes inside another clipping box (a cut label, a picture in its frame) are that box's business.
+ */
+function sheetOverflows(page: Page) {
+  return page.locator('[data-slot="sheet-content"]').evaluate((panel) => {
+    const faults: string[] = []
+    const area = panel.querySelector<HTMLElement>('[data-slot="scroll-area-viewport"]')
+    if (!area) return ['no scrolling area']
+    const clips = (element: Element) => {
+      const style = getComputedStyle(element)
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible'
+    }
+    const clipOf = (element: Element) => {
+      let parent = element.parentElement
+      while (parent && parent !== panel && parent !== area && !clips(parent))
+        parent = parent.parentElement
+      return parent
+    }
+    const name = (element: Element) =>
+      `<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').trim().slice(0, 30)}"`
+    const sheet = panel.getBoundingClientRect()
+    if (sheet.left < 0 || sheet.top < 0 || sheet.right > innerWidth || sheet.bottom > innerHeight)
+      faults.push('the sheet runs out of the window')
+    if (area.scrollWidth > area.clientWidth) faults.push('the tab is wider than its area')
+    const boxes = [...panel.querySelectorAll('*')].filter(
+      (element) =>
+        element.checkVisibility() &&
+        [panel, area].includes(clipOf(element) as HTMLElement) &&
+        element.getBoundingClientRect().width > 0,
+    )
+    const check = (edge: 'top' | 'bottom') => {
+      for (const element of boxes) {
+        const box = element.getBoundingClientRect()
+        const frame = clipOf(element)!.getBoundingClientRect()
+        const past = [
+          box.left < frame.left - 0.5 && 'left',
+          box.right > frame.right + 0.5 && 'right',
+          edge === 'top' && box.top < frame.top - 0.5 && 'top',
+          edge === 'bottom' && box.bottom > frame.bottom + 0.5 && 'bottom',
+        ].filter(Boolean)
+        if (past.length > 0) faults.push(`${name(element)} runs past the ${past.join(' and ')}`)
+      }
+    }
+    area.scrollTop = 0
+    check('top')
+    area.scrollTop = area.scrollHeight
+    check('bottom')
+    area.scrollTop = 0
+    return [...new Set(faults)]
+  })
+}
+
+// English and the languages whose texts run longest, at the window's smallest size and the usual.
+for (const viewport of [
+  { width: 420, height: 420 },
+  { width: 960, height: 670 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport })
+    for (const language of ['en', 'es', 'fr', 'ru', 'bn']) {
+      test(`each tab fits the sheet in ${language}`, async ({ page }) => {
+        await page.evaluate(
+          (settings) => localStorage.setItem('tidelark_settings', settings),
+          JSON.stringify({ language }),
+        )
+        await page.reload()
+        await waitForPageReady(page)
+        await page.keyboard.press('m')
+        await expect(page.locator('[data-slot="sheet-content"]')).toBeVisible()
+        const faults: string[] = []
+        await atEachSheetTab(page, async (tab) => {
+          for (const fault of await sheetOverflows(page)) faults.push(`tab ${tab}: ${fault}`)
+        })
+        expect(faults).toEqual([])
+      })
+    }
+  })
+}

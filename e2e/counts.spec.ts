@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { waitForPageReady } from './support/settled'
 
 /** Starts the page with stored settings and statistics, as a returning user would find it. */
 async function startWith(page: Page, settings: object, streakDays: number) {
@@ -20,6 +21,7 @@ async function startWith(page: Page, settings: object, streakDays: number) {
   )
   await page.goto('/index.html')
   await expect(page.getByText('25:00', { exact: true })).toBeVisible()
+  await waitForPageReady(page)
 }
 
 // The browser's own plural rules pick the form, so each text is checked where it is drawn.

@@ -1,17 +1,16 @@
 import { readFile } from 'node:fs/promises'
 import { expect, test, type Download, type Page } from '@playwright/test'
+import { waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 const optionsDialog = (page: Page) => page.getByRole('dialog', { name: 'Timer & Display Options' })
 const storedSettings = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('tidelark_settings') ?? 'null'))
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/dialogs/${name}.png`, animations: 'disabled' })
-
 test.describe('the timer-options dialog', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/index.html')
+    await waitForPageReady(page)
     await timeOf(page).click()
     await expect(optionsDialog(page)).toBeVisible()
   })
@@ -22,7 +21,6 @@ test.describe('the timer-options dialog', () => {
     const dialog = optionsDialog(page)
     const field = dialog.getByLabel('Custom Duration (Minutes)')
     await expect(field).toHaveValue('25')
-    await shot(page, 'timer-options-duration')
     for (const typed of ['241', '0', '12.5']) {
       await field.fill(typed)
       await dialog.getByRole('button', { name: 'Apply' }).click()
@@ -73,11 +71,14 @@ test.describe('the timer-options dialog', () => {
     await expect
       .poll(() => timeOf(page).evaluate((time) => getComputedStyle(time).fontSize))
       .not.toBe(before)
-    await shot(page, 'timer-options-style')
+    // Looked up by its text: the open dialog hides the rest of the page from role queries, which
+    // would find no pill whether it shows or not.
+    const goalPill = page.locator('main').getByText('Deep work on priority project')
+    await expect(goalPill).toBeVisible()
     await dialog.getByRole('switch', { name: 'Show Task on Normal Screen' }).click()
     await page.keyboard.press('Escape')
     await expect(dialog).toBeHidden()
-    await expect(page.getByRole('button', { name: /Deep work on priority project/ })).toBeHidden()
+    await expect(goalPill).toBeHidden()
     expect(await storedSettings(page)).toMatchObject({
       timerSize: 'lg',
       timerFont: 'serif',
@@ -102,6 +103,7 @@ test.describe('the history dialog, ten hours ahead of UTC', () => {
     // 08:00 on a Monday in Port Moresby, still Sunday in UTC.
     await page.clock.install({ time: new Date('2026-06-14T22:00:00Z') })
     await page.goto('/index.html')
+    await waitForPageReady(page)
     for (let session = 0; session < 2; session++) {
       await expect(timeOf(page)).toHaveText('25:00')
       await page.keyboard.press('Space')
@@ -128,7 +130,6 @@ test.describe('the history dialog, ten hours ahead of UTC', () => {
     await expect(dialog.getByText('Mon', { exact: true })).toBeVisible()
     await expect(dialog.getByText('25% of daily target')).toBeVisible()
     await expect(dialog.getByTitle('2026-06-14: 50m')).toHaveCount(2)
-    await shot(page, 'history')
 
     const stats = await page.evaluate(() => localStorage.getItem('tidelark_stats') ?? '')
     const history = JSON.parse(stats).history as Record<string, string | number>[]

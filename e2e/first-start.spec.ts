@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test'
 import { storedStats } from './support/page-probes'
+import { installStillClock } from './support/settled'
 
 test('without a bridge the page starts, counts a focus session down and logs it', async ({
   page,
 }) => {
-  await page.clock.install()
+  await installStillClock(page)
   await page.goto('/index.html')
   const time = page.getByTitle('Click to select presets or custom duration')
   await expect(time).toHaveText('25:00')

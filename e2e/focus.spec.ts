@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { stopsWithoutFocusMark } from './support/focus-walk'
+import { waitForPageReady, waitForRest } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
@@ -11,6 +12,7 @@ const isFocused = (locator: Locator) => locator.evaluate((el) => el === document
 test.beforeEach(async ({ page }) => {
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 })
 
 test.describe('closing a layer hands the focus back to its opener', () => {
@@ -40,9 +42,7 @@ test.describe('closing a layer hands the focus back to its opener', () => {
         const layer = layerOf(page)
         await expect(layer).toBeVisible()
         // The kit listens for presses outside only once the layer has finished opening.
-        await layer.evaluate((el) =>
-          Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-        )
+        await waitForRest(page)
         await close(page, layer)
         await expect(layer).toBeHidden()
         await expect.poll(() => isFocused(opener(page))).toBe(true)
@@ -128,6 +128,7 @@ test.describe('every Tab stop shows that it has the focus', () => {
       localStorage.setItem('tidelark_stats', JSON.stringify(stats))
     })
     await page.reload()
+    await waitForPageReady(page)
     await page.keyboard.press('m')
     await sheet(page).getByRole('button', { name: 'View History →' }).click()
     await expect(history(page)).toBeVisible()

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
+import { installStillClock, waitForPageReady } from './support/settled'
 
 const timeOf = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install()
+  await installStillClock(page)
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 })
 
 test.describe('on the main screen', () => {
@@ -62,6 +64,9 @@ test.describe('in zen mode', () => {
     await expect(timeOf(page)).toHaveText('30:00')
     await page.keyboard.press('s')
     await expect(timeOf(page)).toHaveText('05:00')
+    await page.keyboard.press('Space')
+    await page.clock.runFor(1000)
+    await expect(timeOf(page)).toHaveText('04:59')
   })
 
   test('Escape closes a dialog opened in zen, and only the next one leaves zen', async ({
@@ -150,4 +155,7 @@ test('with a dialog open only Escape acts, and it closes the dialog', async ({ p
   await page.keyboard.press('Escape')
   await expect(dialog).toBeHidden()
   await expect(timeOf(page)).toHaveText('25:00')
+  // Had the M above opened the control center behind the dialog, this one would close it.
+  await page.keyboard.press('m')
+  await expect(sheet(page)).toBeVisible()
 })

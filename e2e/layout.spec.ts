@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { findLabelFaults } from './support/layout-probe'
+import { atEachSheetTab, waitForRest } from './support/settled'
 
 // Every language at the window's smallest size and at the usual one, with each timer size that
 // asks most of the room, and a queue long enough to need its scrolling.
@@ -49,6 +50,7 @@ async function expectFitsBelowHeader(page: Page) {
   // The control row, idle and running (the pause label is the longer one in some languages).
   const start = page.getByRole('button', { name: /\(Space\)$/ })
   for (let press = 0; press < 2; press++) {
+    await waitForRest(page)
     const controls = (await start.locator('xpath=..').boundingBox())!
     expect
       .soft(controls.y + controls.height, 'the controls stay inside the window')
@@ -69,6 +71,7 @@ async function expectQueueReachable(page: Page) {
   await expect(rows).toHaveCount(TASKS.length)
   const last = rows.last()
   await last.scrollIntoViewIfNeeded()
+  await waitForRest(page)
   const { width, height } = page.viewportSize()!
   for (const control of [
     last.getByRole('button', { name: 'Toggle task completed' }),
@@ -100,6 +103,7 @@ for (const language of LANGUAGES) {
         const at = `${viewport.width}×${viewport.height} ${timerSize}`
         await expect(timeOf(page)).toBeVisible()
         await expectFitsBelowHeader(page)
+        await waitForRest(page)
         for (const fault of await findLabelFaults(page, '#root', USER_TEXTS))
           faults.push(`${at}: ${fault}`)
         await expectQueueReachable(page)
@@ -112,21 +116,19 @@ for (const language of LANGUAGES) {
       await page.keyboard.press('m')
       const sheet = page.locator('[data-slot="sheet-content"]')
       await expect(sheet).toBeVisible()
-      const tabs = sheet.getByRole('tab')
-      for (let i = 0; i < 4; i++) {
-        await tabs.nth(i).click()
-        await page.mouse.move(0, 0)
+      await atEachSheetTab(page, async (tab) => {
         for (const fault of await findLabelFaults(page, '[data-slot="sheet-content"]')) {
-          faults.push(`${at} control center tab ${i + 1}: ${fault}`)
+          faults.push(`${at} control center tab ${tab}: ${fault}`)
         }
-      }
+      })
       // The full-screen action's longer label, which only full screen shows: the second of the
       // quick workspace actions.
-      await tabs.first().click()
+      await sheet.getByRole('tab').first().click()
       const fullscreenAction = sheet.locator('section').first().getByRole('button').nth(1)
       await fullscreenAction.click()
       await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true)
       await page.mouse.move(0, 0)
+      await waitForRest(page)
       for (const fault of await findLabelFaults(page, '[data-slot="sheet-content"]')) {
         faults.push(`${at} control center in full screen: ${fault}`)
       }
@@ -140,6 +142,7 @@ for (const language of LANGUAGES) {
       for (const tab of await dialog.getByRole('tab').all()) {
         await tab.click()
         await page.mouse.move(0, 0)
+        await waitForRest(page)
         for (const fault of await findLabelFaults(page, '[data-slot="dialog-content"]')) {
           faults.push(`${at} timer options: ${fault}`)
         }

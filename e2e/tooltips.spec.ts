@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { waitForPageReady, waitForRest } from './support/settled'
 
 const timeOf = (page: Page) => page.locator('main').getByRole('button', { name: /^\d+:\d\d$/ })
 const hint = (page: Page) => page.getByRole('tooltip')
@@ -11,6 +12,7 @@ async function startIn(page: Page, language: string) {
   }, JSON.stringify({ language }))
   await page.reload()
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 }
 
 /** Whether the hint is painted above everything at its own centre. */
@@ -36,6 +38,7 @@ for (const language of ['en', 'fr', 'ru', 'bn']) {
     for (const trigger of triggers) {
       await trigger.hover()
       await expect(hint(page)).toBeVisible()
+      await waitForRest(page)
       const own = (await trigger.boundingBox())!
       const box = (await hint(page).boundingBox())!
       const label = await hint(page).textContent()
@@ -60,6 +63,7 @@ test('a hint in the control center is drawn above the sheet', async ({ page }) =
   await expect(sheet).toBeVisible()
   await sheet.getByRole('button', { name: 'Reset', exact: true }).hover()
   await expect(hint(page)).toHaveText('Reset (R)')
+  await waitForRest(page)
   expect(await isOnTop(hint(page))).toBe(true)
 })
 

@@ -24,6 +24,19 @@ vi.mock('@/lib/utils', async (importOriginal) => {
   }
 })
 
+// No test looks at the burst, only at whether it was asked for.
+vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
+
+// jsdom draws nothing and says so for every canvas. Its context here takes every call and draws
+// nothing, quietly: two bursts fetched at once still reach the real drawing code, since a module
+// mock answers only the first of two imports that are in flight together.
+const noDrawing = new Proxy<Record<PropertyKey, unknown>>(
+  {},
+  { get: (context, key) => (key in context ? context[key] : () => undefined) },
+)
+HTMLCanvasElement.prototype.getContext = (() =>
+  noDrawing) as unknown as typeof HTMLCanvasElement.prototype.getContext
+
 // Every component test reads the English texts unless it switches language itself.
 beforeAll(() => {
   if (!i18n.isInitialized) initI18n()

@@ -12,7 +12,6 @@ import { RightSidebarSheet } from './deferred-views'
 vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('@/control-center/recording-sound-engine')).recordingSoundEngine,
 }))
-vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 
 beforeAll(stubResizeObserver)
 

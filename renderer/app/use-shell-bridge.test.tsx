@@ -4,7 +4,6 @@ import { type TrayTimerState } from '../../bridge/contract'
 import { usePomodoro } from '@/engine/use-pomodoro'
 import { useTrayStateToShell } from './use-shell-bridge'
 
-vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('@/engine/engine-test-kit')).fakeSoundEngine,
 }))

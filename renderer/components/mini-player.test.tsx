@@ -60,9 +60,11 @@ describe('MiniPlayer', () => {
     await i18n.changeLanguage('de')
     const { rerender, props } = renderMini({ mode: 'flow' })
     expect(screen.getByText('Flow')).toBeInTheDocument()
+    expect(screen.getByText('Worauf möchtest du dich konzentrieren?')).toBeInTheDocument()
     expect(screen.queryByText('What do you want to focus on?')).not.toBeInTheDocument()
     expect(screen.getByRole('button', { name: 'Expand to full window' })).toBeInTheDocument()
     rerender(<MiniPlayer {...props} mode="focus" />)
+    expect(screen.getByText('Fokus')).toBeInTheDocument()
     expect(screen.queryByText('Focus')).not.toBeInTheDocument()
   })
 

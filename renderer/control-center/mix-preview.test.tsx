@@ -15,7 +15,6 @@ import {
 vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./recording-sound-engine')).recordingSoundEngine,
 }))
-vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 
 const CABIN = 'setMix rain:65 campfire:45'
 
