@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test'
 import { MIGRATION_MARKERS, STORAGE_KEYS } from '../renderer/storage/keys'
 import { type OddStorage, oddStorages } from './support/odd-records'
+import { waitForPageReady } from './support/settled'
 
 const SEED = 20261228
 const CASES = 1000
 /** Cases are shared out over this many tests, each loading its cases one page start after another. */
-const SHARDS = 4
+const SHARDS = 10
 const FAULTS = ['NaN', 'undefined', 'Infinity', '[object Object]']
 
 const storages = oddStorages(SEED, CASES)
@@ -90,6 +91,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
       await page.goto(`/index.html?case=${index}`, { waitUntil: 'domcontentloaded' })
       const time = page.getByTitle('Click to select presets or custom duration')
       await expect(time, where).toBeVisible()
+      await waitForPageReady(page)
       await page.keyboard.press('m')
       const sheet = page.getByRole('dialog', { name: 'Control Center' })
       await expect(sheet, where).toBeVisible()

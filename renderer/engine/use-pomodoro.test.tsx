@@ -11,7 +11,6 @@ import { type PomodoroEngine, usePomodoro } from './use-pomodoro'
 vi.mock('@/sound/sound-front', async () => ({
   soundEngine: (await import('./engine-test-kit')).fakeSoundEngine,
 }))
-vi.mock('canvas-confetti', () => ({ default: vi.fn(() => Promise.resolve()) }))
 
 const START = new Date('2026-06-15T09:00:00.000Z')
 const clock = (engine: { current: PomodoroEngine }) => {
