@@ -6,11 +6,13 @@ import {
   freeStorage,
   notice,
   oneMinuteFocus,
+  openSheet,
   openTab,
   seed,
   sheet,
   stored,
 } from './support/stored-records'
+import { installStillClock, waitForPageReady } from './support/settled'
 
 test('a wrong-typed counter keeps all 30 history entries, on screen and in storage', async ({
   page,
@@ -36,7 +38,7 @@ test('a wrong-typed counter keeps all 30 history entries, on screen and in stora
   await page.goto('/index.html')
   await page.reload()
   await expect(bigTime(page)).toHaveText('25:00')
-  await page.keyboard.press('m')
+  await openSheet(page)
   await sheet(page).getByRole('button', { name: 'View History →' }).click()
   const rows = page
     .getByRole('dialog', { name: 'Session History' })
@@ -57,9 +59,11 @@ test('a wrong-typed counter keeps all 30 history entries, on screen and in stora
 test('a paused 12:34 stays across a volume and an accent; new focus minutes give the full length', async ({
   page,
 }) => {
-  await page.clock.install()
+  // Still between the moves, so the pause falls on the very second the clock was moved to.
+  await installStillClock(page)
   await page.goto('/index.html')
   await expect(bigTime(page)).toHaveText('25:00')
+  await waitForPageReady(page)
   await page.keyboard.press('Space')
   await page.clock.runFor((25 * 60 - (12 * 60 + 34)) * 1000)
   await page.keyboard.press('Space')
@@ -94,6 +98,7 @@ test('after unreadable settings, a new font and auto-start survive the next star
   await options.getByRole('button', { name: 'Monospace' }).click()
   await page.keyboard.press('Escape')
   await page.reload()
+  await waitForPageReady(page)
   expect(await stored(page, 'tidelark_settings')).toMatchObject({
     timerFont: 'mono',
     autoStartBreaks: true,
@@ -155,6 +160,7 @@ for (const key of ['tidelark_stats', 'tidelark_tasks', 'tidelark_settings']) {
     await seed(page, { [key]: large })
     await page.goto('/index.html')
     await expect(bigTime(page)).toHaveText('25:00')
+    await waitForPageReady(page)
     expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe(large)
     await expect(notice(page)).toBeVisible()
   })
@@ -172,6 +178,7 @@ test.describe('the storage notice in a small window', () => {
       await page.clock.install()
       await page.goto('/index.html')
       await expect(page.getByRole('main').getByText('01:00', { exact: true })).toBeVisible()
+      await waitForPageReady(page)
       await fillStorage(page)
       await page.keyboard.press('Space')
       await page.clock.runFor(60_000)

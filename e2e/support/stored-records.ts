@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { MIGRATION_MARKERS } from '../../renderer/storage/keys'
+import { waitForPageReady } from './settled'
 
 export const bigTime = (page: Page) => page.getByTitle('Click to select presets or custom duration')
 export const sheet = (page: Page) => page.getByRole('dialog', { name: 'Control Center' })
@@ -72,6 +73,7 @@ export const oneMinuteFocus = {
 /** Runs one focus session to its end and skips the break that follows. */
 export async function completeFocus(page: Page) {
   await expect(bigTime(page)).toHaveText('01:00')
+  await waitForPageReady(page)
   await page.keyboard.press('Space')
   await page.clock.runFor(60_000)
   await expect(bigTime(page)).toHaveText('05:00')
@@ -80,7 +82,7 @@ export async function completeFocus(page: Page) {
 
 /** Opens the control center, once the page has started and listens to keys, and shows no more. */
 export async function openSheet(page: Page) {
-  await expect(bigTime(page)).toBeVisible()
+  await waitForPageReady(page)
   if (!(await sheet(page).isVisible())) await page.keyboard.press('m')
   await expect(sheet(page)).toBeVisible()
 }
