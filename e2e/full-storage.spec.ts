@@ -14,6 +14,7 @@ import {
   storedMarkers,
   storedText,
 } from './support/stored-records'
+import { waitForPageReady } from './support/settled'
 
 const ALL_MARKED = ['true', 'true', 'true', 'true']
 const autoStartBreaks = (page: Page) =>
@@ -37,6 +38,7 @@ test('a settings record without markers on a full storage keeps every choice acr
   for (const start of ['first', 'second', 'third']) {
     if (start !== 'first') await page.reload()
     await expect(bigTime(page), start).toHaveText('50:00')
+    await waitForPageReady(page)
     expect(await storedText(page, STORAGE_KEYS.settings), start).toBe(text)
   }
   await openTab(page, 'Themes')
@@ -55,6 +57,7 @@ test('a settings record without markers on a full storage keeps every choice acr
   await autoStartBreaks(page).click()
   await page.reload()
   await expect(bigTime(page)).toHaveText('50:00')
+  await waitForPageReady(page)
   expect(await storedMarkers(page)).toEqual(ALL_MARKED)
   expect(await stored(page, STORAGE_KEYS.settings)).toMatchObject({
     focusDuration: 50,
@@ -76,6 +79,7 @@ test('a first start on a full storage, then room freed and auto-start on: still 
   await seed(page, {}, true)
   await page.goto('/index.html')
   await expect(bigTime(page)).toHaveText('25:00')
+  await waitForPageReady(page)
   await expect(notice(page)).toBeVisible()
   expect(await storedMarkers(page)).toEqual([null, null, null, null])
   await freeStorage(page)
