@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { waitForPageReady, waitForRest } from './support/settled'
 
 // The window at its smallest, driven by the keyboard alone unless a test says otherwise.
 test.use({ viewport: { width: 420, height: 420 } })
@@ -12,7 +13,7 @@ type StoredSettings = Record<string, unknown> & { ambientMix?: Record<string, nu
 const storedSettings = (page: Page): Promise<StoredSettings> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('tidelark_settings') ?? '{}'))
 
-/** Opens the page with these settings stored, and waits until the timer shows. */
+/** Opens the page with these settings stored, and waits until it shows the timer and listens. */
 async function startWith(page: Page, settings: Record<string, unknown> = {}) {
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('seeded')) {
@@ -22,6 +23,7 @@ async function startWith(page: Page, settings: Record<string, unknown> = {}) {
   }, JSON.stringify(settings))
   await page.goto('/index.html')
   await expect(timeOf(page)).toHaveText(/^\d+:\d\d$/)
+  await waitForPageReady(page)
 }
 
 const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement)
@@ -208,11 +210,13 @@ test.describe("a button's neighbours keep their place when its label changes", (
     test(`${language}: Start turning to Pause, and "5m" to Log`, async ({ page }) => {
       await startWith(page, { language })
       const start = page.getByRole('button', { name: /\(Space\)$/ })
+      await waitForRest(page)
       const idle = await rowBoxes(page)
       const startName = await start.getAttribute('aria-label')
       await tabTo(page, start)
       await page.keyboard.press('Enter')
       await expect(start).not.toHaveAccessibleName(startName!)
+      await waitForRest(page)
       const running = await rowBoxes(page)
       expect(
         running.map(({ left, right }) => [left, right]),
@@ -223,6 +227,7 @@ test.describe("a button's neighbours keep their place when its label changes", (
       await tabTo(page, page.getByRole('button', { name: 'Flow', exact: true }))
       await page.keyboard.press('Enter')
       await expect(page.getByRole('button', { name: 'Log Flow session' })).toBeVisible()
+      await waitForRest(page)
       const flow = await rowBoxes(page)
       expect(
         flow.map(({ left, right }) => [left, right]),
@@ -250,6 +255,7 @@ test.describe('the chosen language is in view when the language grid appears', (
           pressed: true,
         })
         await expect(chosen).toHaveCount(1)
+        await waitForRest(page)
         const { grid, button, sheetScroll } = await chosen.evaluate((element) => {
           const gridElement = element.parentElement!
           const viewportElement = element.closest('[data-slot="scroll-area-viewport"]')
