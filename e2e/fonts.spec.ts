@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test'
+import { waitForPageReady } from './support/settled'
 
 /**
  * The faces that drew the glyphs of `target`'s text, as the renderer reports them (a family and
@@ -25,6 +26,7 @@ async function openInRussian(page: Page): Promise<CDPSession> {
   )
   await page.goto('/index.html')
   await expect(page.getByRole('button', { name: 'Фокус', exact: true })).toBeVisible()
+  await waitForPageReady(page)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('DOM.enable')
   await cdp.send('CSS.enable')
@@ -70,6 +72,7 @@ test('an English page fetches none of the Cyrillic files', async ({ page }) => {
   })
   await page.goto('/index.html')
   await expect(page.locator('main').getByRole('button', { name: '25:00' })).toBeVisible()
+  await waitForPageReady(page)
   await page.keyboard.press('m')
   await expect(page.getByRole('tab', { name: 'Timers' })).toBeVisible()
   await page.evaluate(() => document.fonts.ready)

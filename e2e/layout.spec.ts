@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { findLabelFaults } from './support/layout-probe'
-import { atEachSheetTab, waitForRest } from './support/settled'
+import { atEachSheetTab, waitForPageReady, waitForRest } from './support/settled'
 
 // Every language at the window's smallest size and at the usual one, with each timer size that
 // asks most of the room, and a queue long enough to need its scrolling.
@@ -38,6 +38,7 @@ async function startWith(page: Page, language: string, timerSize: string) {
   )
   await page.reload()
   await expect(timeOf(page)).toHaveText('25:00')
+  await waitForPageReady(page)
 }
 
 async function expectFitsBelowHeader(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { findWiderThanScrollArea } from './support/overflow-probe'
+import { waitForPageReady } from './support/settled'
 
 const LANGUAGES = ['en', 'es', 'fr', 'de', 'ja', 'ko', 'zh', 'ru', 'bn', 'hi'] as const
 const VIEWPORTS = [
@@ -90,6 +91,7 @@ for (const language of LANGUAGES) {
     )
     await page.reload()
     await expect(timeOf(page)).toHaveText('25:00')
+    await waitForPageReady(page)
     const faults: string[] = []
     for (const viewport of VIEWPORTS) {
       await page.setViewportSize(viewport)
