@@ -88,6 +88,7 @@ test.describe('the custom-video studio', () => {
     await expect(sheet(page).getByRole('button', { name: 'Remove' })).toBeVisible()
 
     await page.reload()
+    await waitForPageReady(page)
     await expect(page.locator('video')).toHaveAttribute('src', /^blob:/)
     await expect
       .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
