@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
+import { MIGRATION_MARKERS, STORAGE_KEYS } from '../renderer/storage/keys'
 
 declare global {
   interface Window {
@@ -27,16 +28,13 @@ async function watchFirstFrame(page: Page) {
 
 /** Settings with the grid backdrop, stored after the one-time migrations had run. */
 async function storeGridBackdrop(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('tidelark_settings', JSON.stringify({ themeWallpaper: 'pure-black' }))
-    for (const marker of [
-      'video_bg_v1',
-      'video_only_v1',
-      'autostart_stop_fixed_v1',
-      'modern_font_v1',
-    ])
-      localStorage.setItem(`tidelark_${marker}`, 'true')
-  })
+  await page.addInitScript(
+    ({ settingsKey, markers }) => {
+      localStorage.setItem(settingsKey, JSON.stringify({ themeWallpaper: 'pure-black' }))
+      for (const marker of markers) localStorage.setItem(marker, 'true')
+    },
+    { settingsKey: STORAGE_KEYS.settings, markers: MIGRATION_MARKERS },
+  )
 }
 
 /** Waits for the first frame with the time and gives its start on the page's own clock. */
